@@ -1,0 +1,1 @@
+test('toolchain runs', () => expect(1 + 1).toBe(2));

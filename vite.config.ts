@@ -1,0 +1,48 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { createLocalHandler } from './server/local_server.ts';
+import { resolveContentDir } from './server/settings.ts';
+
+// The same local services answer in the dev server as in `npm start`.
+function localServices(): Plugin {
+  return {
+    name: 'veltro-local-services',
+    configureServer(server) {
+      const handler = createLocalHandler({ contentDir: resolveContentDir() });
+      server.middlewares.use((req, res, next) => handler(req, res, next));
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), localServices()],
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    reportCompressedSize: false,
+    manifest: true,
+  },
+  test: {
+    globals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'web',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
