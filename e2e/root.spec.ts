@@ -5,6 +5,6 @@ test('the app opens on its root page with no console error', async ({ page }) =>
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
-  await expect(page.getByTestId('root-page')).toBeVisible();
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,0 +1,56 @@
+import { state } from '../state/store.ts';
+import { DbTimestamp } from './db_timestamp.ts';
+import { MapReader, RecordFieldError, type DataMap } from './map_reader.ts';
+
+/** The signed-in user's document (collection "USERS", id = sign-in user id). */
+export interface VeltroUser {
+  id: string;
+  numberOfAccesses: number;
+  rated: boolean | null;
+  lastUpdate: DbTimestamp;
+  settings: DataMap;
+  userAppLang: string;
+}
+
+const defaultSettings = (): DataMap => ({ email: null, notification: null });
+
+export const VeltroUser = {
+  /** A new user record: no accesses yet, the current app language. */
+  create(id: string, now: DbTimestamp = DbTimestamp.now()): VeltroUser {
+    return {
+      id,
+      numberOfAccesses: 0,
+      rated: null,
+      lastUpdate: now,
+      settings: defaultSettings(),
+      userAppLang: state.appLang,
+    };
+  },
+
+  fromDocument(doc: { id: string; data: DataMap }, now: DbTimestamp = DbTimestamp.now()): VeltroUser {
+    const r = new MapReader(doc.data, 'VeltroUser');
+    const lastUpdate = doc.data.lastUpdate;
+    if (lastUpdate !== undefined && lastUpdate !== null && !DbTimestamp.is(lastUpdate)) {
+      throw new RecordFieldError('VeltroUser', 'lastUpdate', 'must be a timestamp');
+    }
+    return {
+      id: doc.id,
+      numberOfAccesses: r.integer('numberOfAccesses', 0),
+      rated: r.optionalBool('rated'),
+      lastUpdate: (lastUpdate as DbTimestamp | undefined) ?? now,
+      settings: r.optionalMap('settings') ?? defaultSettings(),
+      userAppLang: r.optionalString('userAppLang') ?? state.appLang,
+    };
+  },
+
+  /** The map written back to the user document (with merge). */
+  toMap(user: VeltroUser): DataMap {
+    return {
+      numberOfAccesses: user.numberOfAccesses,
+      rated: user.rated,
+      lastUpdate: user.lastUpdate,
+      settings: user.settings,
+      userAppLang: user.userAppLang,
+    };
+  },
+};

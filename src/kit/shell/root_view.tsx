@@ -1,0 +1,55 @@
+import { useEffect, useMemo, type CSSProperties } from 'react';
+import { config } from '../config/config_variables.ts';
+import { resolveAppLocale } from '../config/translate.ts';
+import { variables } from '../config/variables.ts';
+import { argbToCss } from '../style/hex_color.ts';
+import { AppLocaleContext } from './app_locale.ts';
+import { connectBrowserHistory, navigator } from './navigator.ts';
+import { NavigatorView } from './navigator_view.tsx';
+import { routeFactory } from './routes.tsx';
+import './app.css';
+import '../style/veltro_style.css';
+
+/** The theme as CSS custom properties, read from the palette once, when the root view is made. */
+function themeProperties(): CSSProperties {
+  const palette = variables.veltroColor;
+  return {
+    '--veltro-primary': argbToCss(palette.primaryColor),
+    '--veltro-secondary': argbToCss(palette.secondaryColor),
+    '--veltro-on-primary': '#fff',
+    '--veltro-on-secondary': '#000',
+    '--veltro-error': '#B00020',
+    '--veltro-primary-variant': '#3700B3',
+    '--veltro-secondary-variant': '#018786',
+  } as CSSProperties;
+}
+
+/** The languages the device prefers, most preferred first. */
+export function devicePreferredLocales(): readonly string[] {
+  if (typeof window === 'undefined') return [];
+  return window.navigator.languages?.length ? window.navigator.languages : [window.navigator.language];
+}
+
+/** The root view: theme, app locale, and the navigator starting on "/". */
+export function MyApp() {
+  const theme = useMemo(themeProperties, []);
+  const locale = useMemo(
+    () => ({ locale: resolveAppLocale(devicePreferredLocales(), config.supportedLocales) }),
+    [],
+  );
+
+  useEffect(() => {
+    navigator.setRouteFactory(routeFactory);
+    const disconnect = connectBrowserHistory(navigator);
+    if (!navigator.top()) void navigator.push('/');
+    return disconnect;
+  }, []);
+
+  return (
+    <AppLocaleContext.Provider value={locale}>
+      <div className="veltro-app" style={theme} lang={locale.locale}>
+        <NavigatorView navigator={navigator} />
+      </div>
+    </AppLocaleContext.Provider>
+  );
+}
