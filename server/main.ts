@@ -1,9 +1,15 @@
-import http from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
-import { createLocalHandler } from './local_server.ts';
-import { projectRoot, resolveContentDir, resolvePort } from './settings.ts';
-import { serveStatic } from './static_files.ts';
+import { createAppServer } from './app_server.ts';
+import {
+  DEFAULT_SEARCH_API_KEY,
+  isLoopbackHost,
+  projectRoot,
+  resolveContentDir,
+  resolveHost,
+  resolvePort,
+  resolveSearchApiKey,
+} from './settings.ts';
 
 const distDir = path.join(projectRoot, 'dist');
 if (!fs.existsSync(path.join(distDir, 'index.html'))) {
@@ -12,24 +18,25 @@ if (!fs.existsSync(path.join(distDir, 'index.html'))) {
 }
 
 const contentDir = resolveContentDir();
-const local = createLocalHandler({ contentDir });
-const files = serveStatic(distDir);
-
-const server = http.createServer((req, res) => {
-  local(req, res, (err?: unknown) => {
-    if (err) {
-      res.writeHead(500, { 'Content-Type': 'text/plain' }).end('Internal error');
-      return;
-    }
-    files(req, res);
-  });
-});
+const { server, local } = createAppServer({ contentDir, distDir });
 
 const port = resolvePort();
-server.listen(port, '127.0.0.1', () => {
+const host = resolveHost();
+if (!isLoopbackHost(host) && resolveSearchApiKey() === DEFAULT_SEARCH_API_KEY) {
+  console.warn(
+    `Listening on ${host} with the local default search key: set SEARCH_API_KEY for a shared server.`,
+  );
+}
+server.listen(port, host, () => {
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  console.log(`GeometryVeltro is running at http://localhost:${actual}/ (content: ${contentDir})`);
+  const shown = isLoopbackHost(host) ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const sizes = Object.entries(local.searchIndexSizes())
+    .map(([uid, n]) => `${uid} ${n}`)
+    .join(', ');
+  console.log(
+    `GeometryVeltro is running at http://${shown}:${actual}/ (content: ${contentDir}; search: ${sizes})`,
+  );
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

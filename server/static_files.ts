@@ -20,6 +20,10 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+export function contentTypeOf(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** Resolves a URL path inside `root`, or null when it would leave it. */
 export function safeJoin(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -54,7 +58,7 @@ export function serveStatic(root: string) {
       }
       file = path.join(root, 'index.html');
     }
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const type = contentTypeOf(file);
     const immutable = file.includes(`${path.sep}assets${path.sep}`) && /-[\w-]{8,}\.\w+$/.test(file);
     res.writeHead(200, {
       'Content-Type': type,

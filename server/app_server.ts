@@ -1,0 +1,50 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createLocalHandler, type LocalHandler, type LocalServerOptions } from './local_server.ts';
+import { serveStatic } from './static_files.ts';
+
+export interface AppServerOptions extends LocalServerOptions {
+  /** The built app; without it, requests that no local service owns answer 404. */
+  distDir?: string;
+}
+
+export interface AppServer {
+  server: http.Server;
+  local: LocalHandler;
+}
+
+/** The HTTP server of `npm start`: the local services first, then the built app. */
+export function createAppServer(options: AppServerOptions): AppServer {
+  const local = createLocalHandler(options);
+  const files = options.distDir ? serveStatic(options.distDir) : null;
+  const server = http.createServer((req, res) => {
+    local(req, res, (err?: unknown) => {
+      if (err) {
+        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+        res.end('Internal error');
+      } else if (files) {
+        files(req, res);
+      } else {
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      }
+    });
+  });
+  return { server, local };
+}
+
+/** Starts a server on a free port of the loopback interface and gives its base address. */
+export async function listenOnLoopback(server: http.Server, port = 0): Promise<string> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+export function closeServer(server: http.Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}

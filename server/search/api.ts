@@ -1,0 +1,246 @@
+// The web API of the search server, in the subset that the Meilisearch client uses to search:
+// POST (and GET) /indexes/{index}/search, GET /health, GET /version; with the same bearer-key
+// check and the same error bodies (message, code, type, link).
+import crypto from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BodyTooLargeError, readBody, sendJson, urlPath } from '../http_util.ts';
+import { SearchIndex, type SearchQuery } from './engine.ts';
+import { FilterError } from './filter.ts';
+
+const MAX_BODY = 1024 * 1024;
+const DEFAULT_LIMIT = 20;
+export const SERVER_VERSION = {
+  commitSha: 'local',
+  commitDate: '2026-12-21T00:00:00Z',
+  pkgVersion: '1.0.0-veltro-local',
+};
+
+type ErrorType = 'invalid_request' | 'auth' | 'internal';
+
+export class SearchApiError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly type: ErrorType = 'invalid_request',
+  ) {
+    super(message);
+  }
+}
+
+export function sendSearchError(res: ServerResponse, err: SearchApiError): void {
+  sendJson(res, err.status, {
+    message: err.message,
+    code: err.code,
+    type: err.type,
+    link: `https://docs.meilisearch.com/errors#${err.code}`,
+  });
+}
+
+function digest(text: string): Buffer {
+  return crypto.createHash('sha256').update(text).digest();
+}
+
+function checkKey(req: IncomingMessage, expected: Buffer): void {
+  const header = req.headers.authorization;
+  if (!header) {
+    throw new SearchApiError(
+      401,
+      'missing_authorization_header',
+      'The Authorization header is missing. It must use the bearer authorization method.',
+      'auth',
+    );
+  }
+  const match = /^Bearer\s+(.+)$/i.exec(header.trim());
+  if (!match || !crypto.timingSafeEqual(digest(match[1]), expected)) {
+    throw new SearchApiError(403, 'invalid_api_key', 'The provided API key is invalid.', 'auth');
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return `an array: \`${JSON.stringify(value)}\``;
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) return `a decimal: \`${value}\``;
+    return value < 0 ? `a negative integer: \`${value}\`` : `an integer: \`${value}\``;
+  }
+  return `a ${typeof value}: \`${JSON.stringify(value)}\``;
+}
+
+function integerParam(body: Record<string, unknown>, name: 'limit' | 'offset', fallback: number): number {
+  const value = body[name];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+    throw new SearchApiError(
+      400,
+      `invalid_search_${name}`,
+      `Invalid value type at \`.${name}\`: expected a positive integer, but found ${describe(value)}`,
+    );
+  }
+  return value;
+}
+
+function stringParam(body: Record<string, unknown>, name: string, code: string, fallback: string): string {
+  const value = body[name];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'string') {
+    throw new SearchApiError(
+      400,
+      code,
+      `Invalid value type at \`.${name}\`: expected a string, but found ${describe(value)}`,
+    );
+  }
+  return value;
+}
+
+/** Checks the body of a search request and fills in the defaults. */
+export function readSearchQuery(body: Record<string, unknown>): SearchQuery {
+  const highlight = body.attributesToHighlight;
+  if (
+    highlight !== undefined &&
+    highlight !== null &&
+    !(Array.isArray(highlight) && highlight.every((a) => typeof a === 'string'))
+  ) {
+    throw new SearchApiError(
+      400,
+      'invalid_search_attributes_to_highlight',
+      `Invalid value type at \`.attributesToHighlight\`: expected an array of strings, but found ${describe(highlight)}`,
+    );
+  }
+  return {
+    q: stringParam(body, 'q', 'invalid_search_q', ''),
+    limit: integerParam(body, 'limit', DEFAULT_LIMIT),
+    offset: integerParam(body, 'offset', 0),
+    filter: body.filter,
+    attributesToHighlight: (highlight as string[] | null | undefined) ?? null,
+    highlightPreTag: stringParam(body, 'highlightPreTag', 'invalid_search_highlight_pre_tag', '<em>'),
+    highlightPostTag: stringParam(body, 'highlightPostTag', 'invalid_search_highlight_post_tag', '</em>'),
+  };
+}
+
+/** The search parameters of a GET search, read from the query string. */
+function queryStringBody(url: string): Record<string, unknown> {
+  const params = new URL(url, 'http://local').searchParams;
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of params) {
+    if (key === 'limit' || key === 'offset') body[key] = /^\d+$/.test(value) ? Number(value) : value;
+    else if (key === 'attributesToHighlight') body[key] = value.split(',').filter((a) => a !== '');
+    else body[key] = value;
+  }
+  return body;
+}
+
+async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const type = req.headers['content-type'];
+  if (type && !/^application\/json\b/i.test(type)) {
+    throw new SearchApiError(
+      415,
+      'invalid_content_type',
+      `The Content-Type \`${type}\` is invalid. Accepted values for the Content-Type header are: \`application/json\``,
+    );
+  }
+  let text: string;
+  try {
+    text = await readBody(req, MAX_BODY);
+  } catch (err) {
+    if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
+    throw err;
+  }
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (err) {
+    throw new SearchApiError(
+      400,
+      'malformed_payload',
+      `The json payload provided is malformed. \`${(err as Error).message}\`.`,
+    );
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new SearchApiError(
+      400,
+      'bad_request',
+      `Invalid value type: expected an object, but found ${describe(value)}`,
+    );
+  }
+  return value as Record<string, unknown>;
+}
+
+export interface SearchApi {
+  /** Answers the request when it is one of the search routes; false when it is not. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> | false;
+}
+
+export function isSearchPath(path: string): boolean {
+  return path === '/health' || path === '/version' || path === '/indexes' || path.startsWith('/indexes/');
+}
+
+export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>, apiKey: string): SearchApi {
+  const expected = digest(apiKey);
+  const methodNotAllowed = () => new SearchApiError(405, 'bad_request', 'Method not allowed on this route.');
+
+  async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    if (path === '/health') {
+      if (method !== 'GET') throw methodNotAllowed();
+      sendJson(res, 200, { status: 'available' });
+      return;
+    }
+    checkKey(req, expected);
+    if (path === '/version') {
+      if (method !== 'GET') throw methodNotAllowed();
+      sendJson(res, 200, SERVER_VERSION);
+      return;
+    }
+    const match = /^\/indexes\/([^/]+)\/search\/?$/.exec(path);
+    if (!match) {
+      throw new SearchApiError(
+        404,
+        'not_found',
+        `This search server answers searches only; \`${method} ${path}\` is not one of its routes.`,
+      );
+    }
+    if (method !== 'POST' && method !== 'GET') throw methodNotAllowed();
+    let uid: string;
+    try {
+      uid = decodeURIComponent(match[1]);
+    } catch {
+      throw new SearchApiError(400, 'invalid_index_uid', 'The index uid is not valid URL encoding.');
+    }
+    const index = indexes().get(uid);
+    if (!index) throw new SearchApiError(404, 'index_not_found', `Index \`${uid}\` not found.`);
+    const body = method === 'POST' ? await jsonBody(req) : queryStringBody(req.url ?? '');
+    const query = readSearchQuery(body);
+    try {
+      sendJson(res, 200, index.search(query));
+    } catch (err) {
+      if (err instanceof FilterError) throw new SearchApiError(400, 'invalid_search_filter', err.message);
+      throw err;
+    }
+  }
+
+  return {
+    handle(req, res) {
+      const path = urlPath(req);
+      if (!isSearchPath(path)) return false;
+      return route(req, res, path).then(
+        () => true,
+        (err: unknown) => {
+          if (err instanceof SearchApiError) sendSearchError(res, err);
+          else
+            sendSearchError(
+              res,
+              new SearchApiError(
+                500,
+                'internal',
+                `Internal error: ${(err as Error)?.message ?? err}`,
+                'internal',
+              ),
+            );
+          return true;
+        },
+      );
+    },
+  };
+}
