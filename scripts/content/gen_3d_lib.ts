@@ -81,11 +81,14 @@ function buildElement(spec: ElementSpec, lang: Lang): Record<string, unknown> {
 // ---------------------------------------------------------------------------------------------
 // Practice documents
 
-/** One way to compute a quantity: the quantities it needs, its TeX right-hand sides, its expression. */
+/**
+ * One way to compute a quantity: the quantities it needs, its TeX right-hand sides and, for each
+ * of them, the same computation as an expression of the evaluator.
+ */
 export interface Route {
   from: string[];
   tex: string[];
-  expr: string;
+  expr: string[];
 }
 
 export interface Quantity {
@@ -94,10 +97,10 @@ export interface Quantity {
   routes: Route[];
 }
 
-export const route = (from: string[], tex: string | string[], expr: string): Route => ({
+export const route = (from: string[], tex: string | string[], expr: string | string[]): Route => ({
   from,
   tex: Array.isArray(tex) ? tex : [tex],
-  expr,
+  expr: Array.isArray(expr) ? expr : [expr],
 });
 
 function buildPractice(quantities: Quantity[], lang: Lang): Record<string, unknown> {
@@ -113,7 +116,7 @@ function buildPractice(quantities: Quantity[], lang: Lang): Record<string, unkno
       const k = String(i + 1);
       initData[k] = r.from;
       steps[k] = r.tex;
-      formulaSteps[k] = [r.expr];
+      formulaSteps[k] = r.expr;
     });
     solutions[q.key] = { initData, steps, formulaSteps };
   }
@@ -353,11 +356,14 @@ function checkPractice(topic: Topic): void {
       for (const f of r.from) {
         if (!keys.includes(f) || f === q.key) throw new Error(`${topic.id}: ${q.key} needs unknown ${f}`);
       }
+      if (r.tex.length !== r.expr.length) throw new Error(`${topic.id}: ${q.key} has unpaired TeX and expressions`);
       const scope: Record<string, number> = {};
       for (const f of r.from) scope[f] = topic.sample[f];
-      const value = evaluate(r.expr, scope);
-      if (Math.abs(value - topic.sample[q.key]) > 1e-9 * Math.max(1, Math.abs(topic.sample[q.key]))) {
-        throw new Error(`${topic.id}: ${q.key} = ${r.expr} gives ${value}, expected ${topic.sample[q.key]}`);
+      for (const expr of r.expr) {
+        const value = evaluate(expr, scope);
+        if (Math.abs(value - topic.sample[q.key]) > 1e-9 * Math.max(1, Math.abs(topic.sample[q.key]))) {
+          throw new Error(`${topic.id}: ${q.key} = ${expr} gives ${value}, expected ${topic.sample[q.key]}`);
+        }
       }
       for (const tex of r.tex) checkTex(`${q.key} = ${tex}`, `${topic.id} ${q.key}`);
     }
@@ -387,9 +393,19 @@ export function checkSection(where: string, quiz: Question[], exercises: Exercis
 // ---------------------------------------------------------------------------------------------
 // Writing the tree
 
-function writeJson(file: string, data: unknown): void {
+/** JSON with two-space indentation, short lists of numbers or texts kept on one line. */
+export function formatJson(data: unknown): string {
+  return (
+    JSON.stringify(data, null, 2).replace(/\[\n\s*((?:(?:-?[\d.e+-]+|"(?:[^"\\]|\\.)*")(?:,\n\s*)?)+)\n\s*\]/g, (all, body: string) => {
+      const one = `[${body.split(/,\n\s*/).join(', ')}]`;
+      return one.length <= 100 ? one : all;
+    }) + '\n'
+  );
+}
+
+export function writeJson(file: string, data: unknown): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, JSON.stringify(data, null, 2) + '\n');
+  fs.writeFileSync(file, formatJson(data));
 }
 
 function langRoot(root: string, lang: Lang): string {

@@ -1,0 +1,13 @@
+// Writes the documents of the circle and solid-figure chapters and of the whole subject into the
+// content tree, after checking each of them. Run: npx tsx scripts/content/gen_3d.ts
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { writeChapter } from './gen_3d_lib.ts';
+import { circleChapter } from './gen_3d_circle.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'content');
+
+for (const chapter of [circleChapter]) {
+  writeChapter(root, chapter);
+  console.log(`${chapter.id}: ${chapter.topics.map((x) => x.id).join(', ')}`);
+}
