@@ -1,11 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+import { variables } from '../kit/config/variables.ts';
+import { setAppInfoPort } from '../kit/platform/app_info_port.ts';
+import { selectBackend } from '../kit/platform/backend.ts';
+import { setStoreLauncherPort } from '../kit/platform/store_launcher_port.ts';
+import { AnalyticsService } from '../kit/services/analytics_service.ts';
+
 /**
- * The composition root's choice of adapters: the embedded local backend by default, the real cloud
- * when VITE_BACKEND=firebase.
+ * The composition root's choice of adapters: the embedded local backend by default, the real
+ * cloud when VITE_BACKEND=firebase; the device plugins when running inside the native shell.
  */
 export async function initCloud(): Promise<void> {
-  // Filled in with the backend selection once the service ports land.
+  if (Capacitor.isNativePlatform()) {
+    const [{ capacitorAppInfo }, { capacitorStoreLauncher }] = await Promise.all([
+      import('../kit/platform/capacitor/capacitor_app_info.ts'),
+      import('../kit/platform/capacitor/capacitor_store_launcher.ts'),
+    ]);
+    setAppInfoPort(capacitorAppInfo);
+    setStoreLauncherPort(capacitorStoreLauncher);
+  }
+  await selectBackend(import.meta.env);
 }
 
-export function setNavigatorObservers(): void {}
+export function setNavigatorObservers(): void {
+  variables.navigatorObservers = [AnalyticsService.instance.routeObserver];
+}
 
 export async function startMobileAds(): Promise<void> {}
