@@ -4,10 +4,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeChapter } from './gen_3d_lib.ts';
 import { circleChapter } from './gen_3d_circle.ts';
+import { prismsChapter } from './gen_3d_prisms.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'content');
 
-for (const chapter of [circleChapter]) {
+for (const chapter of [circleChapter, prismsChapter]) {
   writeChapter(root, chapter);
   console.log(`${chapter.id}: ${chapter.topics.map((x) => x.id).join(', ')}`);
 }
