@@ -2,7 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { variables } from '../kit/config/variables.ts';
 import { setAppInfoPort } from '../kit/platform/app_info_port.ts';
 import { selectBackend } from '../kit/platform/backend.ts';
-import { setStoreLauncherPort } from '../kit/platform/store_launcher_port.ts';
+import { setStoreLauncherPort, webStoreLauncher } from '../kit/platform/store_launcher_port.ts';
+import { navigator } from '../kit/shell/navigator.ts';
+import { store } from '../kit/state/store.ts';
 import { AnalyticsService } from '../kit/services/analytics_service.ts';
 
 /**
@@ -17,8 +19,19 @@ export async function initCloud(): Promise<void> {
     ]);
     setAppInfoPort(capacitorAppInfo);
     setStoreLauncherPort(capacitorStoreLauncher);
+    // The device's back button pops pages like the browser's; on the first page it leaves the app.
+    const { App } = await import('@capacitor/app');
+    void App.addListener('backButton', () => {
+      if (!navigator.pop()) void App.exitApp();
+    });
   }
-  await selectBackend(import.meta.env);
+  const backend = await selectBackend(import.meta.env);
+  if (backend.kind === 'local') exposeForBrowserTests();
+}
+
+/** The embedded backend lets browser tests read the app's state and stack, as they read its recorders. */
+function exposeForBrowserTests(): void {
+  window.__veltro = { ...window.__veltro, store, navigator, storeLauncher: webStoreLauncher };
 }
 
 export function setNavigatorObservers(): void {

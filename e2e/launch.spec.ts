@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { remoteValuesContent, startServer } from './servers.ts';
+
+async function accesses(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const store = (
+      window as unknown as {
+        __veltro: { store: { getState(): { loggedUser: { numberOfAccesses: number } } } };
+      }
+    ).__veltro.store;
+    return store.getState().loggedUser.numberOfAccesses;
+  });
+}
+
+test('first run: launch screen, onboarding through to home; a reload goes straight home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const launch = page.getByTestId('launch-screen');
+  await expect(launch).toContainText('GeometryVeltro');
+  await expect(launch).toContainText('Prayers will not solve the exercises.');
+  const pager = page.getByTestId('over-board');
+  await expect(pager).toBeVisible();
+  await expect(pager.locator('.over-board-page').first()).toHaveCSS('background-color', 'rgb(227, 244, 190)');
+  await expect(pager.locator('.over-board-dot')).toHaveCount(5);
+  await expect(pager).toContainText('Geometry stops being DIFFICULT here.');
+  for (let i = 1; i < 5; i++) {
+    await page.getByRole('button', { name: 'Go ahead' }).click();
+    await expect(pager).toHaveAttribute('data-page', String(i));
+  }
+  await expect(pager).toContainText('CLOSE THE CIRCLE');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('.route-page:not([hidden])')).not.toContainText('CLOSE THE CIRCLE');
+  expect(await accesses(page)).toBe(1);
+
+  await page.reload();
+  await expect(page.getByTestId('over-board')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __veltro?: { store?: unknown } }).__veltro?.store !== undefined,
+      ),
+    )
+    .toBe(true);
+  await expect.poll(() => accesses(page).catch(() => 0)).toBe(2);
+  await expect(page.getByTestId('over-board')).toHaveCount(0);
+});
+
+test.describe('in Italian', () => {
+  test.use({ locale: 'it-IT' });
+  test('the launch reads GeometriaVeltro', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('launch-screen')).toContainText('GeometriaVeltro');
+    await expect(page.getByTestId('over-board')).toContainText('Avanti');
+  });
+});
+
+test('a remote minimum version above the app opens the update page', async ({ page }) => {
+  const server = await startServer(remoteValuesContent({ min_version: JSON.stringify({ GEOMETRY: '9.9' }) }));
+  try {
+    await page.goto(server.url + '/');
+    const update = page.getByTestId('update-app-page');
+    await expect(update).toBeVisible();
+    await expect(update).toContainText('Upgrade now');
+    await expect(page.getByTestId('over-board')).toHaveCount(0);
+    await update.getByRole('button').click();
+    const requests = await page.evaluate(
+      () =>
+        (window as unknown as { __veltro: { storeLauncher: { requests: unknown[] } } }).__veltro.storeLauncher
+          .requests,
+    );
+    expect(requests).toEqual([
+      { androidAppId: 'com.veltro.geometry', iosAppId: '0000000000', writeReview: false },
+    ]);
+  } finally {
+    await server.stop();
+  }
+});
