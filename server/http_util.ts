@@ -20,16 +20,31 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
+  sendJsonText(res, status, JSON.stringify(body), headers);
+}
+
+const JSON_HEADERS: string[] = Object.entries({
+  ...CORS_HEADERS,
+  'Content-Type': 'application/json; charset=utf-8',
+  'Cache-Control': 'no-cache',
+}).flat();
+
+/** Sends JSON that is already serialised (as text, or as its UTF-8 bytes). */
+export function sendJsonText(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
   drain(res);
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-cache',
-    ...headers,
-  });
-  res.end(text);
+  const length = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
+  res.writeHead(status, [
+    ...JSON_HEADERS,
+    'Content-Length',
+    String(length),
+    ...Object.entries(headers).flat(),
+  ]);
+  res.end(body);
 }
 
 export function sendPreflight(res: ServerResponse): void {

@@ -3,7 +3,7 @@
 // check and the same error bodies (message, code, type, link).
 import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLargeError, readBody, sendJson, urlPath } from '../http_util.ts';
+import { BodyTooLargeError, readBody, sendJson, sendJsonText, urlPath } from '../http_util.ts';
 import { SearchIndex, type SearchQuery } from './engine.ts';
 import { FilterError } from './filter.ts';
 
@@ -37,10 +37,6 @@ export function sendSearchError(res: ServerResponse, err: SearchApiError): void 
   });
 }
 
-function digest(text: string): Buffer {
-  return crypto.createHash('sha256').update(text).digest();
-}
-
 function checkKey(req: IncomingMessage, expected: Buffer): void {
   const header = req.headers.authorization;
   if (!header) {
@@ -52,7 +48,8 @@ function checkKey(req: IncomingMessage, expected: Buffer): void {
     );
   }
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
-  if (!match || !crypto.timingSafeEqual(digest(match[1]), expected)) {
+  const given = match ? Buffer.from(match[1]) : null;
+  if (!given || given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
     throw new SearchApiError(403, 'invalid_api_key', 'The provided API key is invalid.', 'auth');
   }
 }
@@ -130,7 +127,7 @@ function queryStringBody(url: string): Record<string, unknown> {
   return body;
 }
 
-async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+async function bodyText(req: IncomingMessage): Promise<string> {
   const type = req.headers['content-type'];
   if (type && !/^application\/json\b/i.test(type)) {
     throw new SearchApiError(
@@ -139,13 +136,15 @@ async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> 
       `The Content-Type \`${type}\` is invalid. Accepted values for the Content-Type header are: \`application/json\``,
     );
   }
-  let text: string;
   try {
-    text = await readBody(req, MAX_BODY);
+    return await readBody(req, MAX_BODY);
   } catch (err) {
     if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
     throw err;
   }
+}
+
+function parseBody(text: string): Record<string, unknown> {
   if (text.trim() === '') return {};
   let value: unknown;
   try {
@@ -177,7 +176,7 @@ export function isSearchPath(path: string): boolean {
 }
 
 export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>, apiKey: string): SearchApi {
-  const expected = digest(apiKey);
+  const expected = Buffer.from(apiKey);
   const methodNotAllowed = () => new SearchApiError(405, 'bad_request', 'Method not allowed on this route.');
 
   async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
@@ -210,10 +209,18 @@ export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>,
     }
     const index = indexes().get(uid);
     if (!index) throw new SearchApiError(404, 'index_not_found', `Index \`${uid}\` not found.`);
-    const body = method === 'POST' ? await jsonBody(req) : queryStringBody(req.url ?? '');
-    const query = readSearchQuery(body);
+    // Equal requests get equal answers: the indexes do not change once built.
+    const cacheKey = method === 'POST' ? await bodyText(req) : `GET ${req.url ?? ''}`;
+    const cached = index.cachedAnswer(cacheKey);
+    if (cached !== undefined) {
+      sendJsonText(res, 200, cached);
+      return;
+    }
+    const query = readSearchQuery(method === 'POST' ? parseBody(cacheKey) : queryStringBody(req.url ?? ''));
     try {
-      sendJson(res, 200, index.search(query));
+      const answer = Buffer.from(JSON.stringify(index.search(query)));
+      index.keepAnswer(cacheKey, answer);
+      sendJsonText(res, 200, answer);
     } catch (err) {
       if (err instanceof FilterError) throw new SearchApiError(400, 'invalid_search_filter', err.message);
       throw err;

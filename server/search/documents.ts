@@ -12,6 +12,8 @@ export interface IndexDefinition {
   /** In ranking order: a match in an earlier attribute ranks higher. */
   searchableAttributes: string[];
   filterableAttributes: string[];
+  /** Attributes that searches usually filter on with one value each: the index is split by them. */
+  partitionBy?: string[];
 }
 
 export const CONTENTS_INDEX: IndexDefinition = {
@@ -19,6 +21,7 @@ export const CONTENTS_INDEX: IndexDefinition = {
   primaryKey: 'id',
   searchableAttributes: ['title', 'text'],
   filterableAttributes: ['lang', 'appSubject'],
+  partitionBy: ['lang', 'appSubject'],
 };
 
 export const ANIMAL_GLOSSARY_INDEX: IndexDefinition = {
@@ -41,6 +44,7 @@ export const ANIMAL_GLOSSARY_INDEX: IndexDefinition = {
     'color',
   ],
   filterableAttributes: ['lang', 'appSubject', 'id'],
+  partitionBy: ['lang', 'appSubject'],
 };
 
 export const SEARCH_INDEXES: readonly IndexDefinition[] = [CONTENTS_INDEX, ANIMAL_GLOSSARY_INDEX];

@@ -65,12 +65,27 @@ function highlight(value: string, tokens: Token[], match: Match, { queryTerms, p
   return out + value.slice(at);
 }
 
+/** The documents a filter lets through, worked out once per filter text. */
+interface Selection {
+  /** Indexes of the selected documents, in index order. */
+  docs: number[];
+  has: Uint8Array;
+  /** The one partition holding every selected document, when there is one. */
+  partition: string | null;
+}
+
+const ANSWER_CACHE_SIZE = 1000;
+
 export class SearchIndex {
   readonly definition: IndexDefinition;
   private readonly docs: Doc[];
   private readonly engine: MiniSearch;
+  /** One smaller engine per language and subject, used when a filter keeps to one of them. */
+  private readonly partitions = new Map<string, MiniSearch>();
+  private readonly partitionOf: string[];
   private readonly filterable: ReadonlySet<string>;
-  private readonly filters = new Map<string, Predicate | null>();
+  private readonly selections = new Map<string, Selection>();
+  private readonly answers = new Map<string, Buffer>();
   /** Word positions of the string fields, computed on first highlight. */
   private readonly tokenCache = new Map<string, Token[]>();
 
@@ -78,10 +93,25 @@ export class SearchIndex {
     this.definition = definition;
     this.docs = documents;
     this.filterable = new Set(definition.filterableAttributes);
-    const [first] = definition.searchableAttributes;
-    this.engine = new MiniSearch({
+    const keys = definition.partitionBy ?? [];
+    this.partitionOf = documents.map((doc) => JSON.stringify(keys.map((k) => doc[k] ?? null)));
+    this.engine = this.newEngine();
+    this.engine.addAll(documents.map((_doc, n) => ({ n })));
+    if (keys.length > 0) {
+      documents.forEach((_doc, n) => {
+        const key = this.partitionOf[n];
+        let engine = this.partitions.get(key);
+        if (!engine) this.partitions.set(key, (engine = this.newEngine()));
+        engine.add({ n });
+      });
+    }
+  }
+
+  private newEngine(): MiniSearch {
+    const [first] = this.definition.searchableAttributes;
+    return new MiniSearch({
       idField: FIELD_ID,
-      fields: definition.searchableAttributes,
+      fields: this.definition.searchableAttributes,
       extractField: (doc: { n: number }, field: string) => {
         if (field === FIELD_ID) return doc.n;
         const value = this.docs[doc.n][field];
@@ -97,44 +127,66 @@ export class SearchIndex {
         fuzzy: (term) => typos(term),
       },
     });
-    this.engine.addAll(documents.map((_doc, n) => ({ n })));
   }
 
   get size(): number {
     return this.docs.length;
   }
 
-  /** The filter as a predicate; throws FilterError when it is malformed. Compiled filters are kept. */
-  private predicate(filter: unknown): Predicate | null {
+  /** The documents the filter lets through; throws FilterError when it is malformed. */
+  private select(filter: unknown): Selection | null {
     if (filter === null || filter === undefined) return null;
     const key = typeof filter === 'string' ? filter : JSON.stringify(filter);
-    if (this.filters.has(key)) return this.filters.get(key) ?? null;
-    const compiled = compileFilter(filter, this.filterable);
-    if (this.filters.size >= FILTER_CACHE_SIZE) this.filters.clear();
-    this.filters.set(key, compiled);
-    return compiled;
+    const known = this.selections.get(key);
+    if (known) return known;
+    const predicate: Predicate | null = compileFilter(filter, this.filterable);
+    const docs: number[] = [];
+    const has = new Uint8Array(this.docs.length);
+    this.docs.forEach((doc, n) => {
+      if (!predicate || predicate(doc)) {
+        docs.push(n);
+        has[n] = 1;
+      }
+    });
+    const parts = new Set(docs.map((n) => this.partitionOf[n]));
+    const [only] = parts;
+    const selection = { docs, has, partition: parts.size === 1 && this.partitions.has(only) ? only : null };
+    if (this.selections.size >= FILTER_CACHE_SIZE) this.selections.clear();
+    this.selections.set(key, selection);
+    return selection;
   }
 
-  private matches(q: string, predicate: Predicate | null): Match[] {
-    const terms = tokenizeTerms(q);
-    if (terms.length === 0) {
-      const all: Match[] = [];
+  private matches(q: string, selection: Selection | null): Match[] {
+    if (tokenizeTerms(q).length === 0) {
       const none = new Set<string>();
-      this.docs.forEach((doc, n) => {
-        if (!predicate || predicate(doc)) all.push({ doc: n, terms: none });
-      });
-      return all;
+      const docs = selection ? selection.docs : this.docs.map((_doc, n) => n);
+      return docs.map((doc) => ({ doc, terms: none }));
     }
-    const filter = predicate ? (r: SearchResult) => predicate(this.docs[r.id as number]) : undefined;
-    const toMatch = (r: SearchResult): Match => ({ doc: r.id as number, terms: new Set(r.terms) });
-    const every = this.engine.search(q, { combineWith: 'AND', filter }).map(toMatch);
-    if (terms.length === 1) return every;
-    // Documents holding only some of the words come after those holding all of them.
-    const seen = new Set(every.map((m) => m.doc));
-    const some = this.engine
-      .search(q, { combineWith: 'OR', filter })
-      .filter((r) => !seen.has(r.id as number));
-    return every.concat(some.map(toMatch));
+    const engine = (selection?.partition && this.partitions.get(selection.partition)) || this.engine;
+    const filter = selection ? (r: SearchResult) => selection.has[r.id as number] === 1 : undefined;
+    const results = engine.search(q, { combineWith: 'OR', filter });
+    // Documents holding every word come first, then those holding fewer; by score within each.
+    results.sort((a, b) => b.queryTerms.length - a.queryTerms.length || b.score - a.score);
+    return results.map((r) => ({ doc: r.id as number, terms: new Set(r.terms) }));
+  }
+
+  /** A serialised answer given before to the same request body, if it is still kept. */
+  cachedAnswer(body: string): Buffer | undefined {
+    const answer = this.answers.get(body);
+    if (answer !== undefined) {
+      this.answers.delete(body);
+      this.answers.set(body, answer);
+    }
+    return answer;
+  }
+
+  /** Keeps the serialised answer to a request body (the index never changes, so neither does it). */
+  keepAnswer(body: string, answer: Buffer): void {
+    if (this.answers.size >= ANSWER_CACHE_SIZE) {
+      const oldest = this.answers.keys().next();
+      if (!oldest.done) this.answers.delete(oldest.value);
+    }
+    this.answers.set(body, answer);
   }
 
   private tokens(n: number, field: string, value: string): Token[] {
@@ -166,8 +218,7 @@ export class SearchIndex {
   /** Runs one search; throws FilterError for a malformed filter. */
   search(query: SearchQuery): SearchAnswer {
     const started = performance.now();
-    const predicate = this.predicate(query.filter);
-    const found = this.matches(query.q, predicate);
+    const found = this.matches(query.q, this.select(query.filter));
     const page = found.slice(query.offset, query.offset + query.limit);
     const attributes = query.attributesToHighlight;
     const marks: Marks = {

@@ -139,6 +139,8 @@ function argument(tex: string, at: number): [string, number] {
     const close = closingBrace(tex, i);
     if (close > 0) return [tex.slice(i + 1, close), close + 1];
   }
+  const command = tex[i] === '\\' ? /^\\[a-zA-Z]+/.exec(tex.slice(i))?.[0] : undefined;
+  if (command) return [command, i + command.length];
   return [tex[i] ?? '', i + 1];
 }
 
