@@ -1,0 +1,108 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { getTranslatedText } from '../../config/translate.ts';
+import type { Promo } from '../../model/promo.ts';
+import { state } from '../../state/store.ts';
+import { ChangeLangDropdown } from '../change_lang_dropdown.tsx';
+import { VeltroPromoWidget } from './veltro_promo_widget.tsx';
+import './promo_sliders.css';
+
+/** The carousel moves on by itself this often, when it has two items or more. */
+export const AUTOPLAY_INTERVAL_MS = 4000;
+/** The carousel's scroll speed for its own moves (about one second per page). */
+const MOVE_DURATION = 50;
+
+/** One carousel item per promotion of the state that is not a plain ad, in order. */
+export function getPromoSliders(): ReactElement<{ promo: Promo }>[] {
+  const items: ReactElement<{ promo: Promo }>[] = [];
+  for (const promo of state.promos) {
+    try {
+      if (promo.type === 'GENERIC_AD') continue;
+      // Read what the item shows now, so that a promotion that cannot be read ends the list here.
+      getTranslatedText(promo.mapTitle);
+      getTranslatedText(promo.mapImageUrl);
+      if (typeof promo.id !== 'string') throw new TypeError('Promotion without an id');
+    } catch {
+      break;
+    }
+    items.push(<VeltroPromoWidget key={promo.id} promo={promo} />);
+  }
+  return items;
+}
+
+/** Moves the carousel on every few seconds; a touch pauses it until released. */
+function useAutoplay(api: ReturnType<typeof useEmblaCarousel>[1], count: number): void {
+  useEffect(() => {
+    if (!api || count < 2) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => clearTimeout(timer);
+    const schedule = () => {
+      stop();
+      timer = setTimeout(() => {
+        api.scrollNext();
+        schedule();
+      }, AUTOPLAY_INTERVAL_MS);
+    };
+    schedule();
+    api.on('pointerDown', stop);
+    api.on('pointerUp', schedule);
+    return () => {
+      stop();
+      api.off('pointerDown', stop);
+      api.off('pointerUp', schedule);
+    };
+  }, [api, count]);
+}
+
+/**
+ * The promotion carousel of the home screen, with the language chooser at its top right corner.
+ * An item is made each time it comes into sight (so its showing is logged each time).
+ */
+export function VeltroCommunicationSlider() {
+  const [promoWidgets] = useState(getPromoSliders);
+  const [carouselRef, carouselController] = useEmblaCarousel({
+    loop: true,
+    startIndex: 0,
+    duration: MOVE_DURATION,
+  });
+  const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useAutoplay(carouselController, promoWidgets.length);
+
+  useEffect(() => {
+    if (!carouselController) return;
+    const update = () => {
+      const seen = carouselController.slidesInView();
+      setInView((old) => (old.size === seen.length && seen.every((i) => old.has(i)) ? old : new Set(seen)));
+    };
+    update();
+    carouselController.on('slidesInView', update);
+    return () => {
+      carouselController.off('slidesInView', update);
+    };
+  }, [carouselController]);
+
+  return (
+    <div className="veltro-slider">
+      {promoWidgets.length > 0 && (
+        <div className="veltro-slider-viewport" ref={carouselRef}>
+          <div className="veltro-slider-track">
+            {promoWidgets.map((item, i) => (
+              <div
+                key={item.key ?? i}
+                className="veltro-slider-slide"
+                role="group"
+                aria-roledescription="slide"
+                data-in-view={inView.has(i) || undefined}
+              >
+                {inView.has(i) ? item : null}
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+      <div className={promoWidgets.length > 0 ? 'veltro-slider-corner' : 'veltro-slider-corner-alone'}>
+        <ChangeLangDropdown />
+      </div>
+    </div>
+  );
+}
