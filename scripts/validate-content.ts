@@ -11,4 +11,4 @@ const seconds = ((Date.now() - started) / 1000).toFixed(1);
 console.log(
   `${documentsChecked} documents checked in ${seconds} s, ${faults.length} fault${faults.length === 1 ? '' : 's'}`,
 );
-process.exit(faults.length ? 1 : 0);
+process.exitCode = faults.length ? 1 : 0;

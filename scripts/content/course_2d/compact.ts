@@ -1,0 +1,230 @@
+// Topics written as facts and number sets; questions, exercises, stories and most of the theory
+// are generated from them with the sentence patterns below.
+import type { Lang, Texts } from '../langs.ts';
+import { LANGS } from '../langs.ts';
+import {
+  L,
+  picture,
+  type ExerciseDef,
+  type MessageDef,
+  type PracticeDef,
+  type QuizDef,
+  type TheoryDef,
+  type TopicDef,
+} from './model.ts';
+import { NOUNS, type NounId } from './nouns.ts';
+
+export interface NumericItem {
+  givens: [string, number][];
+  target: string;
+  answer: number;
+  wrong: [number, number, number];
+}
+
+export interface ExerciseItem {
+  givens: [string, number[]][];
+  target: string;
+  answer: string;
+  wrong: [string, string, string];
+  /** TeX of the worked step, "A = b \cdot h". */
+  tex: string;
+  /** Appended to the problem, e.g. how to round. */
+  note?: Texts;
+}
+
+export interface CompactTopic {
+  id: string;
+  /** The shape with its indefinite article, capitalised: "A rectangle". */
+  shape: Texts;
+  heading: Texts;
+  definition: Texts;
+  /** Markdown bullets. */
+  properties: Texts;
+  practice: PracticeDef;
+  /** Practice key to the noun used in questions. */
+  nouns: Record<string, NounId>;
+  /** Quantities whose formulas the theory shows in cards. */
+  mainFormulas: string[];
+  formulaQuestions: [string, string, [string, string, string]][];
+  numeric: NumericItem[];
+  extraQuiz?: QuizDef[];
+  exercises: ExerciseItem[];
+  statement: { text: Texts; answer: boolean };
+}
+
+const map = (f: (lang: Lang) => string): Texts => Object.fromEntries(LANGS.map((l) => [l, f(l)])) as Texts;
+const fill = (t: string, v: string) => t.split('${v}').join(v);
+const lower = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
+
+const HAS = L('has', 'ha', 'tiene', 'a', 'tem');
+const AND = L(' and ', ' e ', ' y ', ' et ', ' e ');
+const WHAT = L('What is ${v}?', 'Quanto vale ${v}?', '¿Cuál es ${v}?', 'Que vaut ${v} ?', 'Qual é ${v}?');
+const IN_UNIT = L(' in ${v}', ' in ${v}', ' en ${v}', ' en ${v}', ' em ${v}');
+const DEGREES = L('degrees', 'gradi', 'grados', 'degrés', 'graus');
+const WHICH_FORMULA = L(
+  'In ${v}, which formula gives',
+  'In ${v}, quale formula dà',
+  'En ${v}, ¿qué fórmula da',
+  'Dans ${v}, quelle formule donne',
+  'Em ${v}, que fórmula dá',
+);
+const USE_FORMULA = L('Use the formula:', 'Usa la formula:', 'Usa la fórmula:', 'Utilise la formule :', 'Use a fórmula:');
+const PROPERTIES = L('Properties', 'Proprietà', 'Propiedades', 'Propriétés', 'Propriedades');
+const OTHER_FORMULAS = L(
+  'Inverse formulas',
+  'Formule inverse',
+  'Fórmulas inversas',
+  'Formules inverses',
+  'Fórmulas inversas',
+);
+
+const unitOf = (noun: NounId) => NOUNS[noun].unit;
+const withUnit = (value: string, noun: NounId) => {
+  const u = unitOf(noun);
+  return u === '' ? value : u === '°' ? `${value}°` : `${value} ${u}`;
+};
+
+function sentence(topic: CompactTopic, givens: [string, string][], target: string, lang: Lang, askUnit: boolean) {
+  const given = givens.map(([key, value]) => {
+    const noun = topic.nouns[key] as NounId;
+    return fill(NOUNS[noun].given[lang], withUnit(value, noun));
+  });
+  const list = given.length > 1 ? `${given.slice(0, -1).join(', ')}${AND[lang]}${given[given.length - 1]}` : given[0];
+  const noun = topic.nouns[target] as NounId;
+  const u = unitOf(noun);
+  let its = NOUNS[noun].its[lang];
+  if (askUnit && u) its += fill(IN_UNIT[lang], u === '°' ? DEGREES[lang] : u);
+  return `${topic.shape[lang]} ${HAS[lang]} ${list}. ${fill(WHAT[lang], its)}`;
+}
+
+/** Decimal comma everywhere but in English. */
+const fmt = (x: number, lang: Lang) => (lang === 'en' ? String(x) : String(x).replace('.', ','));
+
+function quizOf(topic: CompactTopic): QuizDef[] {
+  const formula: QuizDef[] = topic.formulaQuestions.map(([target, answer, wrong]) => ({
+    q: map((l) => `${fill(WHICH_FORMULA[l], lower(topic.shape[l]))} ${NOUNS[topic.nouns[target] as NounId].the[l]}?`),
+    a: answer,
+    w: wrong,
+  }));
+  const numeric: QuizDef[] = topic.numeric.map((item) => {
+    const noun = topic.nouns[item.target] as NounId;
+    return {
+      q: map((l) => sentence(topic, item.givens.map(([k, v]) => [k, fmt(v, l)]), item.target, l, false)),
+      a: map((l) => withUnit(fmt(item.answer, l), noun)),
+      w: item.wrong.map((w) => map((l) => withUnit(fmt(w, l), noun))) as [Texts, Texts, Texts],
+    };
+  });
+  return [...formula, ...numeric, ...(topic.extraQuiz ?? [])];
+}
+
+function exercisesOf(topic: CompactTopic): ExerciseDef[] {
+  return topic.exercises.map((ex) => ({
+    text: map((l) => sentence(topic, ex.givens.map(([k]) => [k, `\${${k}}`]), ex.target, l, true) + (ex.note?.[l] ?? '')),
+    parameters: Object.fromEntries(ex.givens),
+    answer: ex.answer,
+    wrong: ex.wrong,
+    steps: [{ text: USE_FORMULA, formula: ex.tex }],
+  }));
+}
+
+function theoryOf(topic: CompactTopic): TheoryDef[] {
+  const label = (key: string) => topic.practice.data.find(([k]) => k === key)?.[1] as Texts;
+  const sols = topic.practice.solutions;
+  const cards: TheoryDef[] = topic.mainFormulas.map((key) => ({
+    kind: 'CRDLTX',
+    text: map((l) => `${label(key)[l]}: $${key} = ${sols[key][0].tex}$`),
+  }));
+  const others: TheoryDef[] = topic.practice.data
+    .filter(([key]) => sols[key] && sols[key].length > (topic.mainFormulas.includes(key) ? 1 : 0))
+    .map(([key]) => ({
+      kind: 'TXTLTX',
+      text: map((l) =>
+        `${label(key)[l]}: ${sols[key]
+          .slice(topic.mainFormulas.includes(key) ? 1 : 0)
+          .map((alt) => `$${key} = ${alt.tex}$`)
+          .join(', ')}`,
+      ),
+    }));
+  return [
+    { kind: 'TXTB', text: topic.heading },
+    { kind: 'TXT', text: topic.definition },
+    { kind: 'IMG', picture: picture(topic.id) },
+    ...cards,
+    ...(others.length ? [{ kind: 'TXTB', text: OTHER_FORMULAS } as TheoryDef, ...others] : []),
+    { kind: 'TXTMRD', text: map((l) => `**${PROPERTIES[l]}**\n\n${topic.properties[l]}`) },
+    { kind: 'SYMBOLS' },
+  ];
+}
+
+const STORY = {
+  hello: L(
+    'Hi! Shall we review a shape together? Look at this one.',
+    'Ciao! Ripassiamo insieme una figura? Guarda questa.',
+    '¡Hola! ¿Repasamos juntos una figura? Mira esta.',
+    'Salut ! On révise une figure ensemble ? Regarde celle-ci.',
+    'Olá! Vamos rever uma figura juntos? Olhe para esta.',
+  ),
+  ask: L(
+    'What should I remember about it?',
+    'Che cosa devo ricordare?',
+    '¿Qué tengo que recordar?',
+    'Qu’est-ce que je dois retenir ?',
+    'O que eu devo lembrar?',
+  ),
+  check: L(
+    'Now tell me: true or false?',
+    'Ora dimmi: vero o falso?',
+    'Ahora dime: ¿verdadero o falso?',
+    'Maintenant, dis-moi : vrai ou faux ?',
+    'Agora me diga: verdadeiro ou falso?',
+  ),
+  problem: L(
+    'Last one, a small problem:',
+    'Ultima cosa, un piccolo problema:',
+    'Lo último, un pequeño problema:',
+    'Dernière chose, un petit problème :',
+    'Por último, um pequeno problema:',
+  ),
+  bye: L(
+    'Well done! Keep practising with ${APP_NAME}.',
+    'Bravo! Continua ad allenarti con ${APP_NAME}.',
+    '¡Muy bien! Sigue practicando con ${APP_NAME}.',
+    'Bravo ! Continue à t’entraîner avec ${APP_NAME}.',
+    'Muito bem! Continue praticando com ${APP_NAME}.',
+  ),
+};
+
+function storyOf(topic: CompactTopic, quiz: QuizDef[]): MessageDef[] {
+  const numeric = quiz[topic.formulaQuestions.length];
+  return [
+    { kind: 'CRD', text: STORY.hello },
+    { kind: 'IMG', picture: picture(topic.id) },
+    { kind: 'CRD', me: true, text: STORY.ask },
+    { kind: 'CRD', text: topic.definition },
+    { kind: 'CRD', text: STORY.check },
+    { kind: 'YON', me: true, question: topic.statement.text, answer: topic.statement.answer },
+    { kind: 'CRD', text: STORY.problem },
+    { kind: 'QUE', me: true, question: numeric.q, answer: numeric.a, wrong: numeric.w },
+    { kind: 'CRD', text: STORY.bye },
+  ];
+}
+
+export function expandTopic(topic: CompactTopic): TopicDef {
+  const quiz = quizOf(topic);
+  return {
+    id: topic.id,
+    theory: theoryOf(topic),
+    practice: topic.practice,
+    quiz,
+    exercises: exercisesOf(topic),
+    stories: [storyOf(topic, quiz)],
+  };
+}
+
+export const ROUND_2 = L(
+  ' Round to two decimal places.',
+  ' Arrotonda a due cifre decimali.',
+  ' Redondea a dos decimales.',
+  ' Arrondis au centième.',
+  ' Arredonde a duas casas decimais.',
+);
