@@ -5,10 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { writeChapter } from './gen_3d_lib.ts';
 import { circleChapter } from './gen_3d_circle.ts';
 import { prismsChapter } from './gen_3d_prisms.ts';
+import { pyramidsChapter } from './gen_3d_pyramids.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'content');
 
-for (const chapter of [circleChapter, prismsChapter]) {
+for (const chapter of [circleChapter, prismsChapter, pyramidsChapter]) {
   writeChapter(root, chapter);
   console.log(`${chapter.id}: ${chapter.topics.map((x) => x.id).join(', ')}`);
 }
