@@ -102,7 +102,7 @@ const fmt = (x: number, lang: Lang) => (lang === 'en' ? String(x) : String(x).re
 
 function quizOf(topic: CompactTopic): QuizDef[] {
   const formula: QuizDef[] = topic.formulaQuestions.map(([target, answer, wrong]) => ({
-    q: map((l) => `${fill(WHICH_FORMULA[l], lower(topic.shape[l]))} ${NOUNS[topic.nouns[target] as NounId].the[l]}?`),
+    q: map((l) => `${fill(WHICH_FORMULA[l], lower(topic.shape[l]))} ${NOUNS[topic.nouns[target] as NounId].the[l]}${l === 'fr' ? ' ?' : '?'}`),
     a: answer,
     w: wrong,
   }));
