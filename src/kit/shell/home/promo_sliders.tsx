@@ -30,8 +30,14 @@ export function getPromoSliders(): ReactElement<{ promo: Promo }>[] {
   return items;
 }
 
-/** Moves the carousel on every few seconds; a touch pauses it until released. */
-function useAutoplay(api: ReturnType<typeof useEmblaCarousel>[1], count: number): void {
+/** What the autoplay needs of the carousel controller. */
+type AutoplayCarousel = Pick<
+  NonNullable<ReturnType<typeof useEmblaCarousel>[1]>,
+  'on' | 'off' | 'scrollNext'
+>;
+
+/** Moves the carousel on every few seconds when it has two items or more; a touch pauses it until released. */
+export function useCarouselAutoplay(api: AutoplayCarousel | undefined, count: number): void {
   useEffect(() => {
     if (!api || count < 2) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -66,7 +72,7 @@ export function VeltroCommunicationSlider() {
     duration: MOVE_DURATION,
   });
   const [inView, setInView] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useAutoplay(carouselController, promoWidgets.length);
+  useCarouselAutoplay(carouselController, promoWidgets.length);
 
   useEffect(() => {
     if (!carouselController) return;
@@ -74,7 +80,7 @@ export function VeltroCommunicationSlider() {
       const seen = carouselController.slidesInView();
       setInView((old) => (old.size === seen.length && seen.every((i) => old.has(i)) ? old : new Set(seen)));
     };
-    update();
+    // The first item counts as in sight until the carousel has measured what is.
     carouselController.on('slidesInView', update);
     return () => {
       carouselController.off('slidesInView', update);
