@@ -21,6 +21,7 @@ describe('evaluateExpression', () => {
     ['7 / 2', 3.5],
     ['sqrt(16) + cbrt(-8)', 2],
     ['nthRoot(81, 4)', 3],
+    ['round(2 * pi, 2)', 6.28],
     ['abs(-3)', 3],
     ['cos(pi) + sin(0) + tan(0)', -1],
     ['asin(1) * 2 - pi', 0],

@@ -27,6 +27,7 @@ import {
   parseDependencies,
   piDependencies,
   powDependencies,
+  roundDependencies,
   sinDependencies,
   sqrtDependencies,
   subtractDependencies,
@@ -88,6 +89,8 @@ export const EXPRESSION_FUNCTIONS: ReadonlySet<string> = new Set([
   'ln',
   'log10',
   'exp',
+  // round(x) and round(x, n): exercises that ask for an answer to n decimal places.
+  'round',
 ]);
 
 /** Named constants; a bound variable of the same name takes precedence. */
@@ -127,6 +130,7 @@ const math = create(
     logDependencies,
     log10Dependencies,
     expDependencies,
+    roundDependencies,
     piDependencies,
     eDependencies,
     parseDependencies,
