@@ -1,5 +1,85 @@
-import { PlaceholderPage } from './placeholder_page.tsx';
+import { useEffect, useReducer, useState } from 'react';
+import { CircularProgress } from '../components/circular_progress.tsx';
+import { VeltroBottomNavBar } from '../components/veltro_bottom_nav_bar.tsx';
+import { config } from '../config/config_variables.ts';
+import { AdService } from '../services/ad_service.ts';
+import { AppOpenAdManager } from '../services/app_open_ad_manager.ts';
+import { state } from '../state/store.ts';
+import type { GlobalKey } from './global_key.ts';
+import { HomePageState } from './home/home_page_state.ts';
+import {
+  getSearchResultsWidget,
+  onChangedSearchBarHomePage,
+  SearchTheoryBar,
+} from './home/search_theory_bar.tsx';
+import { VeltroCommunicationSlider } from './home/promo_sliders.tsx';
+import type { PromptTaskDeps } from './home/rating_prompt.tsx';
+import { ToolTabPage } from './home/tool_tab_page.tsx';
+import { isContentTabIndex } from './home_tabs.ts';
+import { navigator } from './navigator.ts';
+import './home_page.css';
 
-export function HomePage(_props: Record<string, unknown>) {
-  return <PlaceholderPage name="home_page" />;
+export interface HomePageProps {
+  /** The route gives it `homePageKey`; its `currentState` is the page's controller. */
+  globalKey?: GlobalKey<unknown>;
+  /** The ads and consent of the prompt task (tests give their own). */
+  promptDeps?: PromptTaskDeps;
+}
+
+const defaultPromptDeps: PromptTaskDeps = {
+  requestTracking: () => AdService.requestAppTrackingTransparency(),
+  showAppOpenAd: () => void new AppOpenAdManager().loadAd({ show: true }),
+};
+
+/** The content page of a content tab: carousel, search bar, then the rows under the search results. */
+function ContentPage({ home }: { home: HomePageState }) {
+  if (home.isLoading) {
+    return (
+      <div className="home-content home-content-loading">
+        <CircularProgress />
+      </div>
+    );
+  }
+  return (
+    <div className="home-content">
+      {state.promos.length > 0 && <VeltroCommunicationSlider />}
+      <div className="home-search-bar">
+        <SearchTheoryBar
+          onChanged={(hits) => home.setSearchResults(onChangedSearchBarHomePage(navigator, hits))}
+        />
+      </div>
+      <div className="home-rows">
+        <div className="home-rows-list">{[...home.homeContent]}</div>
+        {getSearchResultsWidget(home.searchResults)}
+      </div>
+    </div>
+  );
+}
+
+/** The app's main page: the body of the selected tab above the bottom navigation. */
+export function HomePage({ globalKey, promptDeps = defaultPromptDeps }: HomePageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [home] = useState(() => new HomePageState(rebuild, promptDeps));
+
+  useEffect(() => {
+    if (globalKey) globalKey.currentState = home;
+    home.mount();
+    return () => {
+      home.unmount();
+      if (globalKey?.currentState === home) globalKey.currentState = null;
+    };
+  }, [globalKey, home]);
+
+  const index = state.homeCurrentIndex;
+  return (
+    <div className="home-page" data-testid="home-page">
+      <main className="home-body">
+        {isContentTabIndex(index) ? <ContentPage home={home} /> : <ToolTabPage index={index} />}
+      </main>
+      <VeltroBottomNavBar
+        items={config.bottomNavigationBarItems}
+        onTap={(position) => void home.onTabTap(position)}
+      />
+    </div>
+  );
 }

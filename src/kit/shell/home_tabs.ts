@@ -1,5 +1,14 @@
 import { config } from '../config/config_variables.ts';
 
+/** The labels of the tabs that show chapter rows (every other configured label is a tool tab). */
+export const CONTENT_TAB_LABELS = [
+  'ALL',
+  'CALCULATOR',
+  'ELECTRO_CALCULATOR',
+  'GEOM_2D_SHAPES',
+  'GEOM_3D_SHAPES',
+] as const;
+
 /** The index of a tab label in the configured bottom navigation, or the number of tabs when absent. */
 export function getIndexPage(label: string | null | undefined): number {
   const index = config.bottomNavBarsConfig.findIndex((tab) => tab.label === label);
@@ -10,4 +19,18 @@ export function getIndexPage(label: string | null | undefined): number {
 export function getPageFromIndex(index: number): string {
   const tabs = config.bottomNavBarsConfig;
   return index >= 0 && index < tabs.length ? (tabs[index].label ?? 'ALL') : 'ALL';
+}
+
+/** Whether an index is the position of a configured tab. */
+export function isTabPosition(index: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < config.bottomNavBarsConfig.length;
+}
+
+/**
+ * Whether the tab at an index shows chapter rows: a content label's tab, or any index that is no
+ * tab at all (an "openPage" label nobody configured), which shows the rows of "ALL".
+ */
+export function isContentTabIndex(index: number): boolean {
+  if (!isTabPosition(index)) return true;
+  return CONTENT_TAB_LABELS.some((label) => getIndexPage(label) === index);
 }

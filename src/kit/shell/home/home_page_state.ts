@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { AnalyticsService } from '../../services/analytics_service.ts';
+import { NotificationService } from '../../services/notification_service.ts';
+import { SetHomeCurrentIndex } from '../../state/actions.ts';
+import { state, store } from '../../state/store.ts';
+import { getIndexPage, getPageFromIndex } from '../home_tabs.ts';
+import { getHomeContentListWidget } from './home_content_list.tsx';
+import { runPromptTask, type PromptTaskDeps } from './rating_prompt.tsx';
+
+/** The screen name logged and the rows label used when a tab is tapped; null for a tool tab. */
+export function tabTapEffect(position: number): { screenName: string; label: string } | null {
+  if (position === getIndexPage('ALL')) return { screenName: 'bottom_all_page', label: 'ALL' };
+  if (position === getIndexPage('CALCULATOR'))
+    return { screenName: 'bottom_calculator_page', label: 'CALCULATOR' };
+  if (position === getIndexPage('GEOM_2D_SHAPES') || position === getIndexPage('GEOM_3D_SHAPES'))
+    return { screenName: 'bottom_geom_content', label: getPageFromIndex(position) };
+  if (position === getIndexPage('ELECTRO_CALCULATOR'))
+    return { screenName: 'bottom_electro_calculator', label: 'ELECTRO_CALCULATOR' };
+  return null;
+}
+
+/**
+ * The home page's controller (what its global key's `currentState` holds): the spinner flag, the
+ * chapter rows of the current content tab and the search tiles, each list replaced whole.
+ */
+export class HomePageState {
+  isLoading = true;
+  homeContent: ReactElement[] = [];
+  searchResults: ReactElement[] = [];
+  private started = false;
+  private disposed = false;
+
+  constructor(
+    private readonly rebuild: () => void,
+    private readonly promptDeps: PromptTaskDeps,
+  ) {}
+
+  /** The page is on screen: the first time, the start task is queued (the first build shows the spinner). */
+  mount(): void {
+    this.disposed = false;
+    if (this.started) return;
+    this.started = true;
+    setTimeout(() => this.start(), 0);
+  }
+
+  unmount(): void {
+    this.disposed = true;
+  }
+
+  /** The start task: push set-up (not awaited), the rows of the current tab, then the prompt task. */
+  private start(): void {
+    NotificationService.configure().catch(() => undefined);
+    this.homeContent = getHomeContentListWidget(getPageFromIndex(state.homeCurrentIndex));
+    this.isLoading = false;
+    this.refresh();
+    setTimeout(() => {
+      if (!this.disposed) void runPromptTask(this.promptDeps).catch(() => undefined);
+    }, 0);
+  }
+
+  /** Selects a tab: dispatches its index, then rebuilds the page. */
+  async setHomePageIndex(index: number): Promise<void> {
+    store.dispatch(SetHomeCurrentIndex(index));
+    this.refresh();
+  }
+
+  /** A tap on the bottom bar: a new content tab gets its rows and its screen name; a tool tab neither. */
+  async onTabTap(position: number): Promise<void> {
+    if (position === state.homeCurrentIndex) return;
+    await this.setHomePageIndex(position);
+    const effect = tabTapEffect(position);
+    if (effect) {
+      void AnalyticsService.instance.logScreenName(effect.screenName);
+      this.homeContent = getHomeContentListWidget(effect.label);
+    }
+    this.refresh();
+  }
+
+  /** The search bar's answer, already made into tiles. */
+  setSearchResults(tiles: ReactElement[]): void {
+    this.searchResults = tiles;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    if (!this.disposed) this.rebuild();
+  }
+}
