@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { Meilisearch, MeilisearchApiError } from 'meilisearch';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -180,5 +182,34 @@ describe('search server errors', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     expect((await client.index('contents').search('hexagon', APP)).hits).toHaveLength(1);
+  });
+});
+
+describe('index rebuild', () => {
+  it('answers from the new tree after a rebuild, not from earlier answers', async () => {
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'veltro-search-'));
+    fs.cpSync(contentDir, tmp, { recursive: true });
+    const { server: other, local } = createAppServer({ contentDir: tmp, searchApiKey: KEY });
+    const search = new Meilisearch({ host: await listenOnLoopback(other), apiKey: KEY }).index('contents');
+    try {
+      expect((await search.search('rhombus', APP)).hits).toEqual([]);
+      const topic = path.join(
+        tmp,
+        'GEOMETRY/en/macro_subjects/QUADRILATERALS/subjects/RHOMBUS/functionalities',
+      );
+      fs.mkdirSync(topic, { recursive: true });
+      fs.writeFileSync(
+        path.join(topic, 'theory.json'),
+        JSON.stringify({ contents: [{ element: 'TXT', content: 'A rhombus has four equal sides.' }] }),
+      );
+      expect((await search.search('rhombus', APP)).hits).toEqual([]);
+      local.rebuildSearch();
+      const { hits } = await search.search('rhombus', APP);
+      expect(hits.map((h) => [h.title, h.macroSubjectId])).toEqual([['Rhombus', 'QUADRILATERALS']]);
+      expect(local.searchIndexSizes()).toEqual({ contents: 5, animal_glossary: 2 });
+    } finally {
+      await closeServer(other);
+      fs.rmSync(tmp, { recursive: true, force: true });
+    }
   });
 });

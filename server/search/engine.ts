@@ -43,26 +43,54 @@ interface Marks {
   post: string;
 }
 
+/** The words of one text, with where each term occurs. */
+interface Words {
+  tokens: Token[];
+  byTerm: Map<string, number[]>;
+}
+
+function words(value: string): Words {
+  const tokens = tokenize(value);
+  const byTerm = new Map<string, number[]>();
+  tokens.forEach((token, i) => {
+    const at = byTerm.get(token.term);
+    if (at) at.push(i);
+    else byTerm.set(token.term, [i]);
+  });
+  return { tokens, byTerm };
+}
+
 /**
  * `value` with each word that matched between the tags: the whole word for an exact or typo
  * match, only the typed part for a prefix match ("<*>tri<*>angle").
  */
-function highlight(value: string, tokens: Token[], match: Match, { queryTerms, pre, post }: Marks): string {
-  if (match.terms.size === 0) return value;
+function highlight(
+  value: string,
+  { tokens, byTerm }: Words,
+  match: Match,
+  { queryTerms, pre, post }: Marks,
+): string {
+  const hits: number[] = [];
+  for (const term of match.terms) {
+    const at = byTerm.get(term);
+    if (at) hits.push(...at);
+  }
+  if (hits.length === 0) return value;
+  hits.sort((a, b) => a - b);
   let out = '';
-  let at = 0;
-  for (const token of tokens) {
-    if (!match.terms.has(token.term)) continue;
+  let from = 0;
+  for (const i of hits) {
+    const token = tokens[i];
     const word = value.slice(token.start, token.end);
     let length = word.length;
     if (!queryTerms.includes(token.term)) {
       const prefix = queryTerms.find((q) => q.length < token.term.length && token.term.startsWith(q));
       if (prefix) length = originalPrefixLength(word, prefix.length);
     }
-    out += value.slice(at, token.start) + pre + word.slice(0, length) + post;
-    at = token.start + length;
+    out += value.slice(from, token.start) + pre + word.slice(0, length) + post;
+    from = token.start + length;
   }
-  return out + value.slice(at);
+  return out + value.slice(from);
 }
 
 /** The documents a filter lets through, worked out once per filter text. */
@@ -74,7 +102,9 @@ interface Selection {
   partition: string | null;
 }
 
-const ANSWER_CACHE_SIZE = 1000;
+/** Bounds of the answer cache: its total size, and the largest answer worth keeping. */
+const ANSWER_CACHE_BYTES = 32 * 1024 * 1024;
+const ANSWER_MAX_BYTES = 256 * 1024;
 
 export class SearchIndex {
   readonly definition: IndexDefinition;
@@ -86,8 +116,9 @@ export class SearchIndex {
   private readonly filterable: ReadonlySet<string>;
   private readonly selections = new Map<string, Selection>();
   private readonly answers = new Map<string, Buffer>();
-  /** Word positions of the string fields, computed on first highlight. */
-  private readonly tokenCache = new Map<string, Token[]>();
+  private answerBytes = 0;
+  /** The words of the string fields, found on first highlight. */
+  private readonly wordCache = new Map<string, Words>();
 
   constructor(definition: IndexDefinition, documents: Doc[]) {
     this.definition = definition;
@@ -182,21 +213,25 @@ export class SearchIndex {
 
   /** Keeps the serialised answer to a request body (the index never changes, so neither does it). */
   keepAnswer(body: string, answer: Buffer): void {
-    if (this.answers.size >= ANSWER_CACHE_SIZE) {
-      const oldest = this.answers.keys().next();
-      if (!oldest.done) this.answers.delete(oldest.value);
+    const size = answer.length + body.length;
+    if (size > ANSWER_MAX_BYTES || this.answers.has(body)) return;
+    while (this.answerBytes + size > ANSWER_CACHE_BYTES) {
+      const [oldestKey, oldest] = this.answers.entries().next().value as [string, Buffer];
+      this.answers.delete(oldestKey);
+      this.answerBytes -= oldest.length + oldestKey.length;
     }
     this.answers.set(body, answer);
+    this.answerBytes += size;
   }
 
-  private tokens(n: number, field: string, value: string): Token[] {
+  private words(n: number, field: string, value: string): Words {
     const key = `${n}\u0000${field}`;
-    let tokens = this.tokenCache.get(key);
-    if (!tokens) {
-      tokens = tokenize(value);
-      this.tokenCache.set(key, tokens);
+    let found = this.wordCache.get(key);
+    if (!found) {
+      found = words(value);
+      this.wordCache.set(key, found);
     }
-    return tokens;
+    return found;
   }
 
   private formatted(n: number, match: Match, attributes: string[], marks: Marks): Doc {
@@ -207,9 +242,9 @@ export class SearchIndex {
       if (!all && !attributes.includes(field)) continue;
       const value = doc[field];
       if (typeof value === 'string') {
-        copy[field] = highlight(value, this.tokens(n, field, value), match, marks);
+        copy[field] = highlight(value, this.words(n, field, value), match, marks);
       } else if (Array.isArray(value)) {
-        copy[field] = value.map((v) => (typeof v === 'string' ? highlight(v, tokenize(v), match, marks) : v));
+        copy[field] = value.map((v) => (typeof v === 'string' ? highlight(v, words(v), match, marks) : v));
       }
     }
     return copy;
