@@ -56,6 +56,11 @@ async function startCloudAndShow(root: Root): Promise<void> {
   variables.veltroColor = palette;
   new Image().src = assetUrl('assets/icon.svg');
   initLocales();
+  // A page of the common views, loaded only when asked for (?showcase=common), for browser tests.
+  if (new URLSearchParams(window.location.search).get('showcase') === 'common')
+    return void import('../kit/components/showcase/common_views_showcase.tsx').then((m) =>
+      m.showCommonViewsShowcase(root),
+    );
   root.render(<MyApp />);
 }
 
