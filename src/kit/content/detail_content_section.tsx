@@ -1,5 +1,40 @@
-import { PlaceholderPage } from '../shell/placeholder_page.tsx';
+import { getPhrase } from '../config/translate.ts';
+import { MacroSubject } from '../model/macro_subject.ts';
+import type { GlobalKey } from '../shell/global_key.ts';
+import { DetailPageFrame, useStepMachine } from './detail_page_frame.tsx';
+import { sectionPageSteps } from './page_steps.ts';
+import { PageController } from './page_controller.ts';
+import { getSpecialButtonWidgets } from './pending_views.tsx';
 
-export function DetailContentSection(_props: Record<string, unknown>) {
-  return <PlaceholderPage name="detail_content_section" />;
+export interface DetailContentSectionProps {
+  globalKey: GlobalKey<unknown>;
+  /** The chapter; none for the whole subject. */
+  macroSubject: MacroSubject | null;
+  actualMode: string;
+}
+
+/** A chapter's (or the whole subject's) quiz, exercises or story, over all its topics. */
+export function DetailContentSection({ globalKey, macroSubject, actualMode }: DetailContentSectionProps) {
+  const { controller, snapshot } = useStepMachine(
+    globalKey,
+    'detailContentSectionKey',
+    () => new PageController({ kind: 'section', macroSubject, infoSubject: null, actualMode, steps: sectionPageSteps }),
+  );
+  const modeButtons =
+    snapshot.buttonsMode === null || macroSubject === null
+      ? []
+      : getSpecialButtonWidgets(macroSubject, MacroSubject.modes(macroSubject), (mode) => void controller.changeActualMode(mode), {
+          contentMode: snapshot.buttonsMode,
+        });
+  return (
+    <DetailPageFrame
+      controller={controller}
+      snapshot={snapshot}
+      macroSubject={macroSubject}
+      title={macroSubject ? macroSubject.title : getPhrase(snapshot.actualMode)}
+      modeButtons={modeButtons}
+      bottomSpace={60}
+      screenName={`detail_content_section_${snapshot.actualMode}`}
+    />
+  );
 }

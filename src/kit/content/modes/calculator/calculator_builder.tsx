@@ -1,0 +1,3 @@
+import type { CalculatorBuilder } from '../mode_builder.ts';
+
+export const getContentsCalculator: CalculatorBuilder = () => [];

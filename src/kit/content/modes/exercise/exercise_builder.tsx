@@ -1,0 +1,3 @@
+import type { QuestionBuilder } from '../mode_builder.ts';
+
+export const getContentsExercise: QuestionBuilder = () => [];

@@ -1,0 +1,3 @@
+import type { FormulaBuilder } from '../mode_builder.ts';
+
+export const getContentsFormula: FormulaBuilder = () => [];

@@ -1,0 +1,3 @@
+import type { StoryBuilder } from '../mode_builder.ts';
+
+export const getContentsStory: StoryBuilder = () => [];
