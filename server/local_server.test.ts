@@ -170,5 +170,7 @@ describe('remote configuration and catalogue override', () => {
     // Not in the tree: falls through to the next handler (404 here, the built app in `npm start`).
     expect((await fetch(`${base}/data/fr_data.json`)).status).toBe(404);
     expect((await raw('GET', '/data/../remote_config.json')).status).toBe(404);
+    fs.writeFileSync(path.join(contentDir, 'data', '.env'), 'TOKEN=x');
+    expect((await fetch(`${base}/data/.env`)).status).toBe(404);
   });
 });

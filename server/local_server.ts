@@ -99,6 +99,7 @@ function serveDataOverride(
   } catch {
     return false;
   }
+  if (segments.some((segment) => segment.startsWith('.'))) return false;
   const file = locateFile(contentDir, ['data', ...segments]);
   if (!file) return false;
   const size = fs.statSync(file).size;
