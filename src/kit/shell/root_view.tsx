@@ -7,6 +7,7 @@ import { AppLocaleContext } from './app_locale.ts';
 import { connectBrowserHistory, navigator } from './navigator.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import { routeFactory } from './routes.tsx';
+import { store } from '../state/store.ts';
 import './app.css';
 import '../style/veltro_style.css';
 
@@ -40,6 +41,8 @@ export function MyApp() {
 
   useEffect(() => {
     navigator.setRouteFactory(routeFactory);
+    // Where the local backend put its test hooks, browser tests may also drive the navigator.
+    if (window.__veltro) Object.assign(window.__veltro, { navigator, store });
     const disconnect = connectBrowserHistory(navigator);
     if (!navigator.top()) void navigator.push('/');
     return disconnect;
