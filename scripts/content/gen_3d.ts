@@ -6,10 +6,11 @@ import { writeChapter } from './gen_3d_lib.ts';
 import { circleChapter } from './gen_3d_circle.ts';
 import { prismsChapter } from './gen_3d_prisms.ts';
 import { pyramidsChapter } from './gen_3d_pyramids.ts';
+import { coneChapter, cylinderChapter, sphereChapter } from './gen_3d_round.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'content');
 
-for (const chapter of [circleChapter, prismsChapter, pyramidsChapter]) {
+for (const chapter of [circleChapter, prismsChapter, pyramidsChapter, cylinderChapter, coneChapter, sphereChapter]) {
   writeChapter(root, chapter);
   console.log(`${chapter.id}: ${chapter.topics.map((x) => x.id).join(', ')}`);
 }
