@@ -6,6 +6,9 @@ import { setStoreLauncherPort, webStoreLauncher } from '../kit/platform/store_la
 import { navigator } from '../kit/shell/navigator.ts';
 import { store } from '../kit/state/store.ts';
 import { AnalyticsService } from '../kit/services/analytics_service.ts';
+import { AdService } from '../kit/services/ad_service.ts';
+import { setAdsPort } from '../kit/platform/ads_port.ts';
+import { createLocalAds } from '../kit/platform/local/local_ads.ts';
 
 /**
  * The composition root's choice of adapters: the embedded local backend by default, the real
@@ -22,7 +25,7 @@ export async function initCloud(): Promise<void> {
     // The device's back button pops pages like the browser's; on the first page it leaves the app.
     const { App } = await import('@capacitor/app');
     void App.addListener('backButton', () => {
-      if (!navigator.pop()) void App.exitApp();
+      if (!navigator.back() && !navigator.canPop()) void App.exitApp();
     });
   }
   const backend = await selectBackend(import.meta.env);
@@ -38,4 +41,13 @@ export function setNavigatorObservers(): void {
   variables.navigatorObservers = [AnalyticsService.instance.routeObserver];
 }
 
-export async function startMobileAds(): Promise<void> {}
+/** Installs the ads adapter of the platform and starts the SDK (start-up does not wait for it). */
+export async function startMobileAds(): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { CapacitorAds } = await import('../kit/platform/capacitor/capacitor_ads.ts');
+    setAdsPort(new CapacitorAds());
+  } else {
+    setAdsPort(createLocalAds());
+  }
+  await AdService.initializeMobileAds();
+}

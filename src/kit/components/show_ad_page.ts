@@ -11,7 +11,7 @@ import { InterstitialAdPage } from './ad_page.tsx';
 export function countAdAction(onClose: () => void): boolean {
   store.dispatch(SetNumAdSeen(state.numAdSeen + 1));
   if (state.numAdSeen % 2 === 0) return false;
-  void navigator.pushPage(() => createElement(InterstitialAdPage, { onClose }));
+  void navigator.pushPage(() => createElement(InterstitialAdPage, { onClose }), { canPop: () => false });
   return true;
 }
 

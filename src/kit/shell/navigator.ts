@@ -18,6 +18,13 @@ export interface Route extends RouteLike {
 interface Entry {
   route: Route;
   settle: (result: unknown) => void;
+  /** Asked before a back action (browser or device) pops this page; false keeps it. */
+  canPop?: () => boolean;
+}
+
+export interface PushPageOptions {
+  /** A page that only its own controls may close (the full-screen ad page) answers false. */
+  canPop?: () => boolean;
 }
 
 let nextRouteId = 1;
@@ -45,16 +52,21 @@ export class RootNavigator {
   }
 
   /** Pushes an unnamed page (the full-screen ad page, tool detail pages). */
-  pushPage(build: () => ReactNode): Promise<unknown> {
-    return this.add({ name: null, args: undefined, build });
+  pushPage(build: () => ReactNode, options: PushPageOptions = {}): Promise<unknown> {
+    return this.add({ name: null, args: undefined, build, canPop: options.canPop });
   }
 
-  private add(r: { name: string | null; args: unknown; build: () => ReactNode }): Promise<unknown> {
+  private add(r: {
+    name: string | null;
+    args: unknown;
+    build: () => ReactNode;
+    canPop?: () => boolean;
+  }): Promise<unknown> {
     return new Promise((settle) => {
       const route: Route = { id: nextRouteId++, name: r.name, args: r.args, page: null };
       route.page = r.build();
       const previous = this.top();
-      this.entries.push({ route, settle });
+      this.entries.push({ route, settle, canPop: r.canPop });
       this.changed();
       for (const o of variables.navigatorObservers) o.didPush(route, previous);
       historyPush(this.entries.length - 1);
@@ -111,9 +123,29 @@ export class RootNavigator {
     for (const l of this.listeners) l();
   }
 
-  /** Browser back: the history moved to `depth`; pop until the stack matches. */
+  /** Whether a back action may pop the top page. */
+  private backAllowed(): boolean {
+    return this.canPop() && this.entries.at(-1)!.canPop?.() !== false;
+  }
+
+  /** The device's back button: pops the top page unless it refuses; false when nothing was popped. */
+  back(): boolean {
+    if (!this.backAllowed()) return false;
+    return this.pop();
+  }
+
+  /**
+   * Browser back: the history moved to `depth`; pop until the stack matches. A page that refuses
+   * the back action stays, and the history entry is put back.
+   */
   syncToHistoryDepth(depth: number): void {
-    while (this.entries.length - 1 > Math.max(depth, 0) && this.canPop()) this.popEntry(undefined);
+    while (this.entries.length - 1 > Math.max(depth, 0) && this.canPop()) {
+      if (!this.backAllowed()) {
+        historyPush(this.entries.length - 1);
+        return;
+      }
+      this.popEntry(undefined);
+    }
   }
 
   /** Empties the stack (tests). */

@@ -85,4 +85,18 @@ describe('navigator', () => {
     expect(nav.pop()).toBe(false);
     expect(seen).toEqual(['push /', 'push /update_version', 'pop /update_version -> /']);
   });
+
+  test('a page that refuses the back action stays; its own close still pops it', async () => {
+    const nav = new RootNavigator(routeFactory);
+    void nav.push('/');
+    const closed = nav.pushPage(() => null, { canPop: () => false });
+    expect(nav.back()).toBe(false);
+    nav.syncToHistoryDepth(0);
+    expect(nav.routes()).toHaveLength(2);
+    nav.pop('closed');
+    expect(await closed).toBe('closed');
+    void nav.pushPage(() => null);
+    expect(nav.back()).toBe(true);
+    expect(nav.routes()).toHaveLength(1);
+  });
 });
