@@ -11,6 +11,8 @@ export interface RouteBuild {
 export type RouteFactory = (name: string, args: unknown) => RouteBuild | null;
 
 export interface Route extends RouteLike {
+  /** The name it was pushed by, table or generator alike (null for unnamed pages). */
+  path: string | null;
   /** The page, made once when the route is pushed; it stays mounted while covered. */
   page: ReactNode;
 }
@@ -48,22 +50,23 @@ export class RootNavigator {
   push(name: string, args?: unknown): Promise<unknown> {
     const made = this.routeFactory(name, args);
     if (!made) return Promise.resolve(undefined);
-    return this.add({ name: made.named ? name : null, args, build: made.build });
+    return this.add({ name: made.named ? name : null, path: name, args, build: made.build });
   }
 
   /** Pushes an unnamed page (the full-screen ad page, tool detail pages). */
   pushPage(build: () => ReactNode, options: PushPageOptions = {}): Promise<unknown> {
-    return this.add({ name: null, args: undefined, build, canPop: options.canPop });
+    return this.add({ name: null, path: null, args: undefined, build, canPop: options.canPop });
   }
 
   private add(r: {
     name: string | null;
+    path: string | null;
     args: unknown;
     build: () => ReactNode;
     canPop?: () => boolean;
   }): Promise<unknown> {
     return new Promise((settle) => {
-      const route: Route = { id: nextRouteId++, name: r.name, args: r.args, page: null };
+      const route: Route = { id: nextRouteId++, name: r.name, path: r.path, args: r.args, page: null };
       route.page = r.build();
       const previous = this.top();
       this.entries.push({ route, settle, canPop: r.canPop });

@@ -24,7 +24,7 @@ export function NavigatorView({ navigator }: { navigator: RootNavigator }) {
           <div
             key={route.id}
             className="route-page"
-            data-route={route.name ?? undefined}
+            data-route={route.path ?? undefined}
             hidden={!isCurrent}
             inert={!isCurrent}
           >
