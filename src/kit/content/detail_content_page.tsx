@@ -4,7 +4,7 @@ import type { GlobalKey } from '../shell/global_key.ts';
 import { DetailPageFrame, useStepMachine } from './detail_page_frame.tsx';
 import { contentPageSteps } from './page_steps.ts';
 import { PageController } from './page_controller.ts';
-import { getSpecialButtonWidgets } from './pending_views.tsx';
+import { getSpecialButtonWidgets } from '../components/special_button.tsx';
 
 export interface DetailContentPageProps {
   globalKey: GlobalKey<unknown>;
@@ -23,7 +23,7 @@ export function DetailContentPage({ globalKey, macroSubject, infoSubject, actual
   const modeButtons =
     snapshot.buttonsMode === null
       ? []
-      : getSpecialButtonWidgets(macroSubject, InfoSubject.modes(infoSubject), (mode) => void controller.changeActualMode(mode), {
+      : getSpecialButtonWidgets(macroSubject, InfoSubject.modes(infoSubject), (mode) => controller.changeActualMode(mode), {
           contentMode: snapshot.buttonsMode,
         });
   return (

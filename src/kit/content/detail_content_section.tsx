@@ -4,7 +4,7 @@ import type { GlobalKey } from '../shell/global_key.ts';
 import { DetailPageFrame, useStepMachine } from './detail_page_frame.tsx';
 import { sectionPageSteps } from './page_steps.ts';
 import { PageController } from './page_controller.ts';
-import { getSpecialButtonWidgets } from './pending_views.tsx';
+import { getSpecialButtonWidgets } from '../components/special_button.tsx';
 
 export interface DetailContentSectionProps {
   globalKey: GlobalKey<unknown>;
@@ -23,7 +23,7 @@ export function DetailContentSection({ globalKey, macroSubject, actualMode }: De
   const modeButtons =
     snapshot.buttonsMode === null || macroSubject === null
       ? []
-      : getSpecialButtonWidgets(macroSubject, MacroSubject.modes(macroSubject), (mode) => void controller.changeActualMode(mode), {
+      : getSpecialButtonWidgets(macroSubject, MacroSubject.modes(macroSubject), (mode) => controller.changeActualMode(mode), {
           contentMode: snapshot.buttonsMode,
         });
   return (

@@ -1,7 +1,7 @@
 import { TheoryElement } from '../../../model/theory_element.ts';
 import { AnalyticsService } from '../../../services/analytics_service.ts';
 import { DetailElement } from '../../detail_element.tsx';
-import { NativeAdWidget } from '../../pending_views.tsx';
+import { NativeAdWidget } from '../../../components/native_ad_widget.tsx';
 import { screenWidth } from '../../screen_size.ts';
 import type { ModeViews, TheoryBuilder } from '../mode_builder.ts';
 
