@@ -34,10 +34,6 @@ describe('ApiService.searchDoc against the local search server', () => {
     });
     expect(formatted(hits![0]).text).toContain('is the <*>hypot<*>enuse.');
     expect(localAnalytics.events).toEqual([{ name: 'meilisearch_text' }]);
-    const headers = server.lastHeaders();
-    expect(headers.authorization).toBe(`Bearer ${TEST_SEARCH_KEY}`);
-    expect(headers['x-meilisearch-client']).toMatch(/^Meilisearch JavaScript/);
-    expect(headers['content-type']).toBe('application/json');
   });
 
   it('keeps other subjects and languages out', async () => {

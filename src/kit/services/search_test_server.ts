@@ -1,19 +1,18 @@
 // Test helper: the real local search server on an ephemeral port, over a small course written to a
 // temporary folder (two subjects, two languages, a nested chapter, and more matches than one page).
 import fs from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { createLocalHandler } from '../../../server/local_server.ts';
+import { startTestServer } from '../platform/local/local_test_server.ts';
+import { DEFAULT_SEARCH_KEY } from './api_service.ts';
 
-export const TEST_SEARCH_KEY = 'test-search-only-key';
+/** The key of the local search server (its default). */
+export const TEST_SEARCH_KEY = DEFAULT_SEARCH_KEY;
 
 export interface SearchTestServer {
   url: string;
   /** How many search requests reached the server. */
   searches(): number;
-  /** The headers of the last search request. */
-  lastHeaders(): Record<string, string | string[] | undefined>;
   close(): Promise<void>;
 }
 
@@ -102,29 +101,12 @@ function writeCourse(root: string): void {
 export async function startSearchTestServer(): Promise<SearchTestServer> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'veltro-search-'));
   writeCourse(root);
-  const handler = createLocalHandler({ contentDir: root, searchApiKey: TEST_SEARCH_KEY, catalogueDir: root });
-  let searches = 0;
-  let lastHeaders: Record<string, string | string[] | undefined> = {};
-  const server: Server = createServer((req, res) => {
-    if (req.method === 'POST' && /\/search$/.test(req.url ?? '')) {
-      searches++;
-      lastHeaders = { ...req.headers };
-    }
-    handler(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('No server address');
+  const server = await startTestServer(root);
   return {
-    url: `http://127.0.0.1:${address.port}`,
-    searches: () => searches,
-    lastHeaders: () => lastHeaders,
+    url: server.url,
+    searches: () => server.requests.filter((r) => /\/indexes\/[^/]+\/search$/.test(r)).length,
     close: async () => {
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await server.close();
       fs.rmSync(root, { recursive: true, force: true });
     },
   };

@@ -9,7 +9,7 @@ import './promo_sliders.css';
 
 /** The carousel moves on by itself this often, when it has two items or more. */
 export const AUTOPLAY_INTERVAL_MS = 4000;
-/** The carousel's scroll speed for its own moves (about one second per page). */
+/** The scroll speed of its own moves: a page is 95 % of the way across after about one second. */
 const MOVE_DURATION = 50;
 
 /** One carousel item per promotion of the state that is not a plain ad, in order. */
@@ -61,6 +61,21 @@ export function useCarouselAutoplay(api: AutoplayCarousel | undefined, count: nu
 }
 
 /**
+ * The items that show at least one pixel inside the carousel; null while it is not laid out (then
+ * the first item counts as the one in sight).
+ */
+function slidesInSight(api: NonNullable<ReturnType<typeof useEmblaCarousel>[1]>): number[] | null {
+  const view = api.rootNode().getBoundingClientRect();
+  if (view.width === 0) return null;
+  const seen: number[] = [];
+  api.slideNodes().forEach((slide, i) => {
+    const box = slide.getBoundingClientRect();
+    if (box.right > view.left + 1 && box.left < view.right - 1) seen.push(i);
+  });
+  return seen;
+}
+
+/**
  * The promotion carousel of the home screen, with the language chooser at its top right corner.
  * An item is made each time it comes into sight (so its showing is logged each time).
  */
@@ -77,13 +92,16 @@ export function VeltroCommunicationSlider() {
   useEffect(() => {
     if (!carouselController) return;
     const update = () => {
-      const seen = carouselController.slidesInView();
+      const seen = slidesInSight(carouselController);
+      if (seen === null) return;
       setInView((old) => (old.size === seen.length && seen.every((i) => old.has(i)) ? old : new Set(seen)));
     };
-    // The first item counts as in sight until the carousel has measured what is.
-    carouselController.on('slidesInView', update);
+    update();
+    carouselController.on('scroll', update);
+    carouselController.on('reInit', update);
     return () => {
-      carouselController.off('slidesInView', update);
+      carouselController.off('scroll', update);
+      carouselController.off('reInit', update);
     };
   }, [carouselController]);
 

@@ -56,17 +56,19 @@ export function SearchTheoryBar({ onChanged, createApiService = ApiService.creat
   };
 
   return (
-    <GeneralSearchBar
-      onChanged={(query) => void edit(query)}
-      onDone={(query) => {
-        if (query === null) clear();
-      }}
-      onDoneOnlyButton={true}
-      searchButtonPresent={false}
-      closeKeyboardButton={true}
-      multiline={false}
-      hint={getPhrase('search_here')}
-    />
+    <div className="search-theory-bar">
+      <GeneralSearchBar
+        onChanged={(query) => void edit(query)}
+        onDone={(query) => {
+          if (query === null) clear();
+        }}
+        onDoneOnlyButton={true}
+        searchButtonPresent={false}
+        closeKeyboardButton={true}
+        multiline={false}
+        hint={getPhrase('search_here')}
+      />
+    </div>
   );
 }
 
