@@ -1,32 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** Two promotions for every language of the course; the pictures are assets of the app. */
-const PROMOS = {
-  documents: ['a', 'b'].map((id, order) => ({
-    id: `e2e_${id}`,
-    data: {
-      enabled: true,
-      order,
-      type: 'GO_TO_WEBSITE',
-      langs: ['en', 'it', 'es', 'fr', 'pt'],
-      appSubjects: ['GEOMETRY'],
-      mapTitle: { en: `Promotion ${id}`, it: `Promozione ${id}` },
-      mapImageUrl: { en: 'assets/icon.svg' },
-      mapWebsiteUrl: { en: 'https://example.org/' },
-    },
-  })),
-};
-
-async function openHome(page: Page, { promos = false } = {}) {
+async function openHome(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
-  if (promos) {
-    await page.route('**/api/collections/settings/general/promos*', (route) =>
-      route.fulfill({ json: PROMOS }),
-    );
-  }
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
+
+// The course's promotions: a website and a store promotion are shown; a plain ad and a disabled
+// campaign are not.
+const WEBSITE = 'Geometry tips and printable formula sheets';
+const STORE = 'Study physics too: try our sibling app';
 
 const recordedEvents = (page: Page) =>
   page.evaluate(() => {
@@ -56,23 +39,28 @@ test('typing "tri" on home shows highlighted hits, and a tap opens that theory p
 });
 
 test('the carousel shows the promotions and moves on by itself', async ({ page }) => {
-  await openHome(page, { promos: true });
+  await openHome(page);
   const slides = page.locator('.veltro-slider-slide');
   await expect(slides).toHaveCount(2);
-  await expect(page.getByRole('button', { name: 'Promotion a' })).toBeInViewport();
-  await expect(page.getByRole('button', { name: 'Promotion b' })).toBeInViewport({ timeout: 7000 });
+  await expect(page.getByRole('button', { name: WEBSITE })).toBeInViewport();
+  await expect(page.getByRole('button', { name: STORE })).toBeInViewport({ timeout: 7000 });
   expect(await recordedEvents(page)).toEqual(
-    expect.arrayContaining(['show_promo_slider:e2e_a', 'show_promo_slider:e2e_b']),
+    expect.arrayContaining([
+      'show_promo_slider:website_geometry_tips',
+      'show_promo_slider:store_sibling_app',
+    ]),
   );
 });
 
 test('choosing a language at the carousel corner relaunches the app in it', async ({ page }) => {
-  await openHome(page, { promos: true });
+  await openHome(page);
   await expect(page.locator('.search-theory-bar input')).toHaveAttribute('placeholder', 'Search here...');
   await page.locator('.veltro-slider-corner select').selectOption('it');
   const homes = page.getByTestId('home-page');
   await expect(homes).toHaveCount(2);
   const newest = homes.last();
   await expect(newest.locator('.search-theory-bar input')).toHaveAttribute('placeholder', 'Cerca qui...');
-  await expect(newest.getByRole('button', { name: 'Promozione a' })).toBeVisible();
+  await expect(
+    newest.getByRole('button', { name: 'Consigli di geometria e formulari da stampare' }),
+  ).toBeVisible();
 });
