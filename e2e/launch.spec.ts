@@ -76,3 +76,27 @@ test('a remote minimum version above the app opens the update page', async ({ pa
     await server.stop();
   }
 });
+
+test('choosing Italiano relaunches in Italian, and a reload stays Italian', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.locator('.veltro-slider-corner select').selectOption({ label: 'Italiano' });
+  await expect(page.getByTestId('home-page')).toHaveCount(2);
+  await expect(page.getByTestId('home-page').last().locator('.search-theory-bar input')).toHaveAttribute(
+    'placeholder',
+    'Cerca qui...',
+  );
+  const topics = await page.evaluate(
+    () => (window as unknown as { __veltro: { push: { topics: string[] } } }).__veltro.push.topics,
+  );
+  expect(topics).not.toContain('GEOMETRY_en');
+
+  await page.reload();
+  await expect(page.getByTestId('launch-screen')).toContainText('GeometriaVeltro');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page').locator('.search-theory-bar input')).toHaveAttribute(
+    'placeholder',
+    'Cerca qui...',
+  );
+});
