@@ -1,32 +1,10 @@
-import { answerButtons } from '../../../components/button_quiz.tsx';
-import { CardDesc } from '../../../components/card_desc.tsx';
-import { ParagraphTitle } from '../../../components/paragraph_title.tsx';
-import { progressTimeline } from '../../../components/progress_bar_change.tsx';
-import { SimpleButton } from '../../../components/simple_button.tsx';
-import { showStandardDialog } from '../../../components/standard_dialog.tsx';
 import { getPhrase } from '../../../config/translate.ts';
-import type { InfoSubject } from '../../../model/info_subject.ts';
-import type { MacroSubject } from '../../../model/macro_subject.ts';
-import { isDataMap, type DataMap } from '../../../model/map_reader.ts';
+import type { DataMap } from '../../../model/map_reader.ts';
 import { AnalyticsService } from '../../../services/analytics_service.ts';
-import { random, shuffled } from '../../../services/random_source.ts';
-import { Step, getActualState } from '../../modes.ts';
-import type { BuildContext, ModeViews, QuestionBuilder } from '../mode_builder.ts';
-import './quiz_builder.css';
-
-const ENCOURAGEMENTS = ['quiz_never_give_up', 'quiz_make_another_one', 'dont_stop_learning'] as const;
-
-/** The working data of a quiz, as the page keeps it under "quiz". */
-interface QuizEntry {
-  questions: DataMap[];
-  actualNumQuestion: number;
-}
-
-function quizEntry(data: Record<string, unknown>): QuizEntry | null {
-  const entry = data.quiz;
-  if (!isDataMap(entry) || !Array.isArray(entry.questions)) return null;
-  return entry as unknown as QuizEntry;
-}
+import { shuffled } from '../../../services/random_source.ts';
+import { Step } from '../../modes.ts';
+import type { QuestionBuilder } from '../mode_builder.ts';
+import { answerQuestion, completedViews, questionViews, seriesEntry, showResultDialog } from '../question_series.tsx';
 
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map((v) => String(v)) : [];
@@ -38,20 +16,16 @@ export function getActualScore(questions: readonly DataMap[]): string {
   return `${right} / ${questions.length}`;
 }
 
-/** The title, body and animation of the dialog after an answer. */
-export function quizResult(question: DataMap): { title: string; body: string; lottie: string } {
-  const right = question.userAnswer === question.answer;
-  return right
-    ? {
-        title: getPhrase('awesome'),
-        body: getPhrase('keep_up_the_good_work'),
-        lottie: 'assets/lotties_animations/good.json',
-      }
-    : {
-        title: getPhrase('you_can_do_better'),
-        body: `${getPhrase('correct_answer_was')}\n${String(question.question)}\n\n*${String(question.answer)}*`,
-        lottie: 'assets/lotties_animations/bad.json',
-      };
+/** The title and body of the dialog after an answer. */
+export function quizResult(question: DataMap): { right: boolean; title: string; body: string } {
+  if (question.userAnswer === question.answer) {
+    return { right: true, title: getPhrase('awesome'), body: getPhrase('keep_up_the_good_work') };
+  }
+  return {
+    right: false,
+    title: getPhrase('you_can_do_better'),
+    body: `${getPhrase('correct_answer_was')}\n${String(question.question)}\n\n*${String(question.answer)}*`,
+  };
 }
 
 /**
@@ -67,117 +41,47 @@ export const getContentsQuiz: QuestionBuilder = (
   { infoSubject } = {},
 ) => {
   if (!isContent && !isSection) return [];
-  const page = context.page;
-  const entry = quizEntry(page.actualData);
-  if (!entry) return [];
-  switch (page.actualState) {
-    case Step.quizQuestionStarted:
-      return questionStep(context, entry, macroSubject, actualNumQuestion, isContent, isSection);
+  const entry = seriesEntry(context.page.actualData, 'quiz');
+  const question = entry?.questions[actualNumQuestion];
+  switch (context.page.actualState) {
+    case Step.quizQuestionStarted: {
+      if (!question) return [];
+      const rightAnswer = String(question.answer);
+      const answers = shuffled([...texts(question.wrong_answers), rightAnswer]);
+      return questionViews({
+        context,
+        mode: 'quiz',
+        index: actualNumQuestion,
+        isContent,
+        isSection,
+        macroSubject,
+        text: String(question.question),
+        answers,
+        rightAnswer,
+        onAnswer: (position) =>
+          answerQuestion(context, 'quiz', actualNumQuestion, (q) => (q.userAnswer = answers[position])),
+      });
+    }
     case Step.quizQuestionCompleted:
-      showResult(context, entry, macroSubject, actualNumQuestion);
+      if (question) showResultDialog(context, 'quiz', { ...quizResult(question), macroSubject });
       return [];
     case Step.quizCompleted:
-      return completedStep(context, entry, macroSubject, infoSubject ?? null);
+      if (!entry) return [];
+      context.afterCommit(() =>
+        AnalyticsService.instance.logEvent('quiz_result', {
+          parameters: { infoSubjectId: infoSubject?.id ?? '-', macroSubjectId: macroSubject?.id ?? null },
+        }),
+      );
+      return completedViews({
+        context,
+        mode: 'quiz',
+        macroSubject,
+        titleKey: 'quiz_completed',
+        score: getActualScore(entry.questions),
+        encouragementKeys: ['quiz_never_give_up', 'quiz_make_another_one', 'dont_stop_learning'],
+        againKey: 'quiz_play_another_one',
+      });
     default:
       return [];
   }
 };
-
-function questionStep(
-  context: BuildContext,
-  entry: QuizEntry,
-  macroSubject: MacroSubject | null,
-  index: number,
-  isContent: boolean,
-  isSection: boolean,
-): ModeViews {
-  const page = context.page;
-  const question = entry.questions[index];
-  if (!question) return [];
-  const rightAnswer = String(question.answer);
-  const answers = shuffled([...texts(question.wrong_answers), rightAnswer]);
-  const choose = context.tap((position: number) => {
-    const data = page.actualData;
-    const current = quizEntry(data)?.questions[index];
-    if (!current) return;
-    current.userAnswer = answers[position];
-    page.setActualData(data);
-    return page.setActualState(getActualState(page.actualState, 'quiz', { next: true }));
-  });
-  return [
-    progressTimeline({ contentMode: 'quiz', isContent, isSection, page }),
-    <div key={`question:${index}`} className="question-card-box">
-      <CardDesc text={String(question.question)} />
-    </div>,
-    ...answerButtons({
-      answers,
-      rightAnswer,
-      macroSubject,
-      keyPrefix: `quiz:${index}`,
-      onTap: choose,
-      acceptsTap: () => context.isCurrent && !page.stepChangeInFlight,
-    }),
-  ];
-}
-
-function showResult(context: BuildContext, entry: QuizEntry, macroSubject: MacroSubject | null, index: number) {
-  const page = context.page;
-  const question = entry.questions[index];
-  if (!question) return;
-  const { title, body, lottie } = quizResult(question);
-  const goOver = context.tap(() => {
-    const current = quizEntry(page.actualData);
-    if (!current) return;
-    current.actualNumQuestion += 1;
-    const next = current.actualNumQuestion >= current.questions.length;
-    return page.setActualState(getActualState(page.actualState, 'quiz', { next }));
-  });
-  context.afterCommit(() =>
-    showStandardDialog({
-      title,
-      body,
-      barrierDismissible: false,
-      lottie,
-      buttons: (dialog) => (
-        <div className="question-centred">
-          <SimpleButton
-            macroSubject={macroSubject}
-            text={getPhrase('go_over')}
-            onPressed={() => {
-              dialog.close();
-              goOver();
-            }}
-          />
-        </div>
-      ),
-    }),
-  );
-}
-
-function completedStep(
-  context: BuildContext,
-  entry: QuizEntry,
-  macroSubject: MacroSubject | null,
-  infoSubject: InfoSubject | null,
-): ModeViews {
-  const page = context.page;
-  context.afterCommit(() =>
-    AnalyticsService.instance.logEvent('quiz_result', {
-      parameters: { infoSubjectId: infoSubject?.id ?? '-', macroSubjectId: macroSubject?.id ?? null },
-    }),
-  );
-  const encouragement = ENCOURAGEMENTS[Math.floor(random() * ENCOURAGEMENTS.length)];
-  const again = context.tap(() => page.changeActualMode('quiz'));
-  return [
-    <ParagraphTitle key="quiz-completed" title={getPhrase('quiz_completed')} />,
-    <div key="quiz-score" className="question-score">
-      {`${getPhrase('your_score_is')}: ${getActualScore(entry.questions)}`}
-    </div>,
-    <div key="quiz-encouragement" className="question-card-box">
-      <CardDesc text={getPhrase(encouragement)} />
-    </div>,
-    <div key="quiz-again" className="question-centred">
-      <SimpleButton macroSubject={macroSubject} text={getPhrase('quiz_play_another_one')} onPressed={again} />
-    </div>,
-  ];
-}
