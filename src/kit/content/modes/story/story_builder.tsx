@@ -5,6 +5,7 @@ import { config } from '../../../config/config_variables.ts';
 import { getPhrase } from '../../../config/translate.ts';
 import { isDataMap, type DataMap } from '../../../model/map_reader.ts';
 import { AnalyticsService } from '../../../services/analytics_service.ts';
+import { shuffled } from '../../../services/random_source.ts';
 import { isAssetPath } from '../../asset_path.ts';
 import { Step } from '../../modes.ts';
 import type { BuildContext, ModeViews, StoryBuilder } from '../mode_builder.ts';
@@ -118,19 +119,22 @@ function nextStep(context: BuildContext, entry: StoryEntry): ModeViews {
       );
       next = Step.storyStopQuestion;
       break;
-    default:
+    default: {
+      const answer = String(message.answer ?? '');
+      const wrong = Array.isArray(message.wrong_answers) ? message.wrong_answers.map(String) : [];
       view = (
         <QuizQuestion
           key={key}
           me={me}
           question={String(message.question ?? '')}
-          answer={String(message.answer ?? '')}
-          wrongAnswers={Array.isArray(message.wrong_answers) ? message.wrong_answers.map(String) : []}
+          answer={answer}
+          answers={shuffled([...wrong, answer])}
           onTap={answered}
           acceptsTap={acceptsTap}
         />
       );
       next = Step.storyStopQuestion;
+    }
   }
   page.setActualData(page.actualData);
   context.setActualState(next);

@@ -6,7 +6,6 @@ import { getPhrase } from '../../../config/translate.ts';
 import { variables } from '../../../config/variables.ts';
 import { argbToCss } from '../../../style/hex_color.ts';
 import { assetUrl } from '../../../style/svg_picture.tsx';
-import { shuffled } from '../../../services/random_source.ts';
 import './story_views.css';
 
 const MY_BUBBLE = { background: '#1B97F3', color: '#fff' };
@@ -50,21 +49,22 @@ interface StopProps {
 }
 
 export interface QuizQuestionProps extends StopProps {
+  /** The right answer. */
   answer: string;
-  wrongAnswers: readonly string[];
+  /** The right and the wrong answers, in the order to show (the caller draws it). */
+  answers: readonly string[];
 }
 
 /** A multiple-choice stop; once answered it shows the right answer as a bubble. */
 export function QuizQuestion(props: QuizQuestionProps) {
   const [fields] = useState(props);
   const [answered, setAnswered] = useState(false);
-  const [answers] = useState(() => shuffled([...fields.wrongAnswers, fields.answer]));
   if (answered) return <ChatBubble text={fields.answer} me={fields.me} />;
   return (
     <div className="story-question">
       <CardDesc text={fields.question} textAlign="left" />
       {answerButtons({
-        answers,
+        answers: fields.answers,
         rightAnswer: fields.answer,
         keyPrefix: 'story',
         acceptsTap: fields.acceptsTap,
