@@ -21,4 +21,6 @@ export const extraTextKeys = [
   'language_change_failed',
   'advertisement',
   'close',
+  // Drawn by the exercise score screen; without a text the learner would see the key.
+  'exercise_stop_learning',
 ] as const;
