@@ -1,0 +1,134 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { evaluateExpression } from '../content/math/expression_evaluator.ts';
+import { testChapter } from '../content/test_records.ts';
+import { setUpKit } from '../../test/kit_fixture.ts';
+import {
+  CalculatorTile,
+  mathFieldValue,
+  textFieldValue,
+  type CalculatorTileProps,
+  type MathFieldProps,
+} from './calculator_tile.tsx';
+import { DetailBackButton } from './detail_back_button.tsx';
+
+function FakeMathField({ hint, onChange }: MathFieldProps) {
+  return <input aria-label="math field" placeholder={hint} onChange={(e) => onChange(e.target.value)} />;
+}
+
+function renderTile(props: Partial<CalculatorTileProps> = {}) {
+  const onTap = vi.fn();
+  render(
+    <CalculatorTile
+      macroSubject={testChapter('TRIANGLES')}
+      text="Height"
+      selected={false}
+      isNumeric
+      useMathKeyboard={false}
+      onTap={onTap}
+      {...props}
+    />,
+  );
+  return { onTap, row: screen.getByRole('button', { name: 'Height' }) };
+}
+
+beforeEach(() => setUpKit());
+
+describe('CalculatorTile', () => {
+  it('a tap flips the mark and reports no value; a marked numeric tile takes a value and loses it with its mark', async () => {
+    const user = userEvent.setup();
+    const { onTap, row } = renderTile();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await user.click(row);
+    expect(row).toHaveAttribute('aria-pressed', 'true');
+    expect(onTap).toHaveBeenLastCalledWith();
+    await user.type(screen.getByRole('textbox', { name: 'Height' }), '7');
+    expect(onTap).toHaveBeenLastCalledWith({ value: '7' });
+    await user.click(row);
+    expect(row).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('the text field starts with the stored value and stores nothing for a text that is not a number', () => {
+    const { onTap } = renderTile({ selected: true, numericValue: '2.5' });
+    const field = screen.getByRole('textbox', { name: 'Height' });
+    expect(field).toHaveValue('2.5');
+    for (const text of ['2.5cm', '', '  ']) fireEvent.change(field, { target: { value: text } });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('the math field starts empty with the stored value as its hint, and passes on only what converts', () => {
+    const { onTap } = renderTile({
+      selected: true,
+      numericValue: '3',
+      useMathKeyboard: true,
+      mathField: FakeMathField,
+    });
+    const field = screen.getByLabelText('math field');
+    expect(field).toHaveValue('');
+    expect(field).toHaveAttribute('placeholder', '3');
+    fireEvent.change(field, { target: { value: 'h+1' } });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: '2\\sqrt{9}' } });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(evaluateExpression(onTap.mock.calls[0][0].value)).toBe(6);
+  });
+
+  it('the plain calculator shows no input under a marked tile', () => {
+    renderTile({ selected: true, isNumeric: false });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+});
+
+describe('reading a value', () => {
+  it.each([
+    ['12', '12'],
+    [' 007 ', '7'],
+    ['-3', '-3'],
+    ['2.50', '2.5'],
+    ['.5', '0.5'],
+    ['4.', '4.0'],
+    ['1e3', '1000.0'],
+    ['1e400', null],
+    ['1,5', null],
+    ['abc', null],
+    ['', null],
+  ])('the text field reads %j as %j', (text, value) => {
+    expect(textFieldValue(text)).toBe(value);
+  });
+
+  it.each([
+    ['\\frac{3}{4}', 0.75],
+    ['2\\pi', 2 * Math.PI],
+    ['x', null],
+    ['\\frac{1}{0}', null],
+    ['\\sqrt{-1}', null],
+    ['\\frac{#?}{2}', null],
+    ['', null],
+  ])('the math field reads %j as %j', (tex, value) => {
+    const expression = mathFieldValue(tex);
+    expect(expression === null ? null : evaluateExpression(expression)).toBe(value);
+  });
+});
+
+describe('DetailBackButton', () => {
+  it.each([
+    ['calculatorResult', 'calculator', 'calculatorAnswer'],
+    ['numericCalculatorAnswer', 'numericCalculator', 'numericCalculatorData'],
+    ['formulaResult', 'formulas', 'formulaList'],
+  ])('on %s of %s leads to %s', async (actualState, contentsType, expected) => {
+    const topicPage = { setActualState: vi.fn() };
+    render(
+      <DetailBackButton
+        actualState={actualState}
+        contentsType={contentsType}
+        macroSubject={null}
+        topicPage={topicPage}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(topicPage.setActualState).toHaveBeenCalledWith(expected);
+  });
+});

@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SetNumAdSeen } from '../../../state/actions.ts';
+import { state, store } from '../../../state/store.ts';
+import { elementLines, loggedEvents, openPracticePage, settled, setUpPracticePage } from '../../practice_test_page.tsx';
+import { solutionEntry } from '../../test_practice.ts';
+
+const practice = () => ({
+  data: { b: 'Base', h: 'Height', A: 'Area', s: 'Symmetry axes' },
+  solutions: {
+    A: solutionEntry([
+      { from: ['b', 'h'], tex: ['b \\cdot h', 'bh'], formula: ['b*h'] },
+      { from: ['P', 'b'], tex: ['b\\left(\\frac{P}{2} - b\\right)'], formula: ['b*(P/2-b)'] },
+    ]),
+    b: solutionEntry([{ from: ['A', 'h'], tex: ['\\frac{A}{h}'], formula: ['A/h'] }]),
+  },
+});
+
+beforeEach(setUpPracticePage);
+
+describe('the formula mode', () => {
+  it('lists every quantity, also one without formulas, and shows every formula of the one chosen', async () => {
+    const user = userEvent.setup();
+    const page = await openPracticePage('formulas', practice());
+    expect(page.actualState).toBe('formulaList');
+    expect(screen.getByText('Which quantity do you need the formulas for?')).toBeInTheDocument();
+    for (const label of ['Base', 'Height', 'Area', 'Symmetry axes']) {
+      expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+    }
+
+    await user.click(screen.getByRole('button', { name: 'Area' }));
+    await settled(page);
+    expect(page.actualState).toBe('formulaResult');
+    expect(elementLines(page)).toEqual([
+      ['TXTB', 'Area'],
+      ['TXTBLTX', '$b \\cdot h$'],
+      ['TXTBLTX', '$bh$'],
+      ['TXTBLTX', '$b\\left(\\frac{P}{2} - b\\right)$'],
+    ]);
+    expect(page.contentWidgets.slice(-6).map((v) => (v as { type: unknown }).type === 'hr')).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(screen.getByText('Formulas to calculate')).toBeInTheDocument();
+    expect(loggedEvents('formula_tile_result')).toEqual([
+      { id: 'A', macroSubjectId: 'QUADRILATERALS', infoSubjectId: 'RECTANGLE' },
+    ]);
+    expect(state.numAdSeen).toBe(1);
+  });
+
+  it('a quantity without formulas shows its titles and label only; back leads to the list', async () => {
+    const user = userEvent.setup();
+    const page = await openPracticePage('formulas', practice());
+    // An even count of ad actions opens no ad page over the result.
+    store.dispatch(SetNumAdSeen(1));
+    await user.click(screen.getByRole('button', { name: 'Symmetry axes' }));
+    await settled(page);
+    expect(elementLines(page)).toEqual([['TXTB', 'Symmetry axes']]);
+    expect(page.actualData.formulas).toEqual({ data: { key: 's', value: 'Symmetry axes' }, solutions: null });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await settled(page);
+    expect(page.actualState).toBe('formulaList');
+  });
+
+  it('a choice replaces the working data: the calculators start afresh', async () => {
+    const user = userEvent.setup();
+    const page = await openPracticePage('calculator', practice());
+    store.dispatch(SetNumAdSeen(1));
+    await user.click(screen.getByRole('button', { name: 'Base' }));
+    expect(page.actualData.calculator).toMatchObject({ data: [{ key: 'h' }, { key: 'A' }, { key: 's' }] });
+    await act(() => page.changeActualMode('formulas'));
+    await settled(page);
+    await user.click(screen.getByRole('button', { name: 'Base' }));
+    await settled(page);
+    expect(Object.keys(page.actualData)).toEqual(['formulas']);
+    await act(() => page.changeActualMode('calculator'));
+    await settled(page);
+    expect(screen.getByRole('button', { name: 'Base' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows nothing when the practice document could not be read', async () => {
+    const page = await openPracticePage('formulas', undefined);
+    expect(page.contentWidgets).toEqual([]);
+  });
+});
