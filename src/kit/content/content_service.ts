@@ -11,8 +11,23 @@ const loadStory = () => import('./modes/story/story_builder.tsx');
 const loadCalculator = () => import('./modes/calculator/calculator_builder.tsx');
 const loadFormula = () => import('./modes/formulas/formulas_builder.tsx');
 
+const loaders: Record<string, () => Promise<unknown>> = {
+  theory: loadTheory,
+  quiz: loadQuiz,
+  exercise: loadExercise,
+  story: loadStory,
+  calculator: loadCalculator,
+  numericCalculator: loadCalculator,
+  formulas: loadFormula,
+};
+
 /** The per-mode builders: each gives the views of the page's current step in its mode. */
 export const ContentService = {
+  /** Starts loading a mode's builder (while its documents are fetched); a failure shows at build time. */
+  preload(mode: string): void {
+    loaders[mode]?.().catch(() => {});
+  },
+
   async getContentsTheory(
     context: BuildContext,
     macroSubject: MacroSubject,

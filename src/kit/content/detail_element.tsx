@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { cssColor } from '../components/chapter_colors.ts';
@@ -188,32 +188,81 @@ function cellText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function getTableElement(element: TheoryElement): ReactNode {
-  const rows = (element.tableRows ?? []).map((row) =>
+const CELL_SIZE = 14;
+const HEADER_SIZE = CELL_SIZE * 1.2;
+const CELL_MIN_SIZE = 12;
+
+/**
+ * Shrinks the text of every cell whose longest word is wider than the cell, in whole steps down
+ * to 12 (never breaking inside a word). All cells are measured in one pass, then resized, so a
+ * table costs one layout however many cells it has.
+ */
+function fitCells(table: HTMLTableElement): void {
+  const cells = [...table.querySelectorAll<HTMLElement>('.detail-element-cell')];
+  for (const cell of cells) cell.style.fontSize = '';
+  const overflow = cells.map((cell) =>
+    cell.clientWidth > 0 && cell.scrollWidth > cell.clientWidth ? cell.clientWidth / cell.scrollWidth : 1,
+  );
+  cells.forEach((cell, i) => {
+    if (overflow[i] >= 1) return;
+    const size = Number(cell.dataset.size);
+    cell.style.fontSize = `${Math.max(CELL_MIN_SIZE, Math.floor(size * overflow[i]))}px`;
+  });
+}
+
+function tableCells(tableRows: readonly unknown[]): string[][] {
+  return tableRows.map((row) =>
     row !== null && typeof row === 'object' && !Array.isArray(row) ? Object.values(row).map(cellText) : [],
   );
+}
+
+function TableView({ tableRows }: { tableRows: readonly unknown[] }) {
+  const ref = useRef<HTMLTableElement>(null);
+  const rows = useMemo(() => tableCells(tableRows), [tableRows]);
   const columns = Math.max(0, ...rows.map((r) => r.length));
+  useLayoutEffect(() => {
+    const table = ref.current;
+    if (!table) return;
+    fitCells(table);
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = table.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (table.clientWidth === width) return;
+      width = table.clientWidth;
+      fitCells(table);
+    });
+    observer.observe(table);
+    return () => observer.disconnect();
+  }, [rows]);
+  return (
+    <table ref={ref} className="detail-element-table">
+      <tbody>
+        {rows.map((cells, r) => (
+          <tr key={r}>
+            {Array.from({ length: columns }, (_, c) => (
+              <td key={c} style={{ border: TABLE_BORDER, width: `${100 / columns}%` }}>
+                <span
+                  className="detail-element-cell"
+                  data-size={r === 0 ? HEADER_SIZE : CELL_SIZE}
+                  style={{ fontWeight: r === 0 ? 600 : 400 }}
+                >
+                  {cells[c] ?? ''}
+                </span>
+              </td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+const NO_ROWS: readonly unknown[] = [];
+
+export function getTableElement(element: TheoryElement): ReactNode {
   return (
     <div className="detail-element-inset" data-kind={element.type}>
-      <table className="detail-element-table">
-        <tbody>
-          {rows.map((cells, r) => (
-            <tr key={r}>
-              {Array.from({ length: columns }, (_, c) => (
-                <td key={c} style={{ border: TABLE_BORDER, width: `${100 / columns}%` }}>
-                  <FitText
-                    text={cells[c] ?? ''}
-                    maxLines={12}
-                    minFontSize={12}
-                    keepWords
-                    style={{ fontSize: r === 0 ? 14 * 1.2 : 14, fontWeight: r === 0 ? 600 : 400 }}
-                  />
-                </td>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <TableView tableRows={element.tableRows ?? NO_ROWS} />
     </div>
   );
 }

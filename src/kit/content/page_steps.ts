@@ -51,6 +51,7 @@ async function sectionModeWidgets(page: PageController, mode: string, context: B
 /** The topic page: theory and practice documents kept in its `Subject`; quiz, exercise and story fetched anew. */
 export const contentPageSteps: PageSteps = {
   async getContentMode(page, mode) {
+    ContentService.preload(mode);
     const macroSubject = page.macroSubject!;
     const infoSubject = page.infoSubject!;
     if (DOCUMENT_MODES.has(mode)) {
@@ -99,6 +100,7 @@ export const contentPageSteps: PageSteps = {
 /** The chapter section page: its working data holds only what the last switch fetched. */
 export const sectionPageSteps: PageSteps = {
   async getContentMode(page, mode) {
+    ContentService.preload(mode);
     page.setActualData({});
     if (isSectionMode(mode)) return fetchSectionEntry(mode, page.macroSubject, null);
     return () => {};
