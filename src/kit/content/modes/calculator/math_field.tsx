@@ -17,8 +17,8 @@ const EXPRESSION_KEYBOARD: VirtualKeyboardLayout = {
   label: '123',
   displayEditToolbar: false,
   rows: [
-    ['[7]', '[8]', '[9]', '[/]', '[separator-5]', '\\pi', '\\sqrt{#0}', { latex: '#@^{#0}', label: 'x<sup>n</sup>' }],
-    ['[4]', '[5]', '[6]', '[*]', '[separator-5]', '[(]', '[)]', { latex: '#@^2', label: 'x²' }],
+    ['[7]', '[8]', '[9]', '[/]', '[separator-5]', '\\pi', '\\sqrt{#0}', '#@^{#0}'],
+    ['[4]', '[5]', '[6]', '[*]', '[separator-5]', '[(]', '[)]', '#@^2'],
     ['[1]', '[2]', '[3]', '[-]', '[separator-5]', '\\exponentialE', '\\frac{#0}{#?}', '[backspace]'],
     ['[0]', '[.]', '[+]', '[separator-5]', '[left]', '[right]', { label: '[action]', width: 2 }],
   ],
@@ -35,6 +35,26 @@ function keyboard() {
   return kb;
 }
 
+const HIDE_FALLBACK_MS = 400;
+
+/**
+ * Hides the keyboard once the tap that took the focus away has ended, unless another math field
+ * has the focus by then. Hiding gives the page back the room the keyboard took, and doing so while
+ * the finger is still down would move the button under it before it is tapped.
+ */
+function hideKeyboardAfterTap() {
+  let done = false;
+  const hide = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('click', hide);
+    window.clearTimeout(timer);
+    if (!(document.activeElement instanceof MathfieldElement)) keyboard().hide({ animate: true });
+  };
+  window.addEventListener('click', hide);
+  const timer = window.setTimeout(hide, HIDE_FALLBACK_MS);
+}
+
 /**
  * The math field of a numeric calculator tile: it edits TeX on its own on-screen keyboard, which
  * opens when the field takes the focus. It starts empty and shows `hint` while empty.
@@ -48,18 +68,22 @@ export function MathField({ hint, onChange }: MathFieldProps) {
     const container = host.current;
     if (!container) return;
     const field = new MathfieldElement();
+    field.className = 'math-field';
     field.mathVirtualKeyboardPolicy = 'manual';
     field.placeholder = hint;
-    field.smartFence = true;
-    field.menuItems = [];
-    field.className = 'math-field';
     const onInput = () => changed.current(field.value);
-    const onFocus = () => keyboard().show({ animate: true });
-    const onBlur = () => keyboard().hide({ animate: true });
+    const onFocus = () => {
+      keyboard().show({ animate: true });
+      // The keyboard covers the lower part of the screen: the field moves up above it.
+      field.scrollIntoView({ block: 'center', behavior: 'smooth' });
+    };
+    const onBlur = () => hideKeyboardAfterTap();
     field.addEventListener('input', onInput);
     field.addEventListener('focusin', onFocus);
     field.addEventListener('focusout', onBlur);
     container.appendChild(field);
+    // The field's own menu offers what a calculator value has no use for.
+    field.menuItems = [];
     return () => {
       field.removeEventListener('input', onInput);
       field.removeEventListener('focusin', onFocus);

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens the home page, then the rectangle's topic page in `actualMode` through its route. */
+async function openRectangle(page: Page, actualMode: string) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-page').locator('section[data-chapter]').first()).toBeVisible();
+  await page.evaluate((mode) => {
+    type Topic = { id: string };
+    type Chapter = { id: string; infoSubjects: Topic[] };
+    const veltro = window.__veltro as {
+      store: { getState(): { macroSubjects: Chapter[] } };
+      navigator: { push(name: string, args: unknown): unknown };
+    };
+    const macroSubject = veltro.store.getState().macroSubjects.find((m) => m.id === 'QUADRILATERALS')!;
+    const infoSubject = macroSubject.infoSubjects.find((t) => t.id === 'RECTANGLE')!;
+    void veltro.navigator.push('/detail_content_page', { macroSubject, infoSubject, actualMode: mode });
+  }, actualMode);
+  const topicPage = page.locator('.route-page:not([hidden]) .detail-page');
+  await expect(topicPage).toHaveAttribute('data-mode', actualMode);
+  return topicPage;
+}
+
+/** Closes the full-screen ad page that every other counted action opens. */
+async function closeAdPage(page: Page) {
+  const ad = page.locator('.interstitial-ad-page');
+  await expect(ad).toBeVisible();
+  await ad.locator('.interstitial-ad-close, .interstitial-ad-no-thanks button').first().click();
+  await expect(ad).toHaveCount(0);
+}
+
+/** Types on the math field's on-screen keyboard. */
+async function typeOnKeyboard(page: Page, keys: string[]) {
+  const keyboard = page.locator('.MLK__layer.is-visible');
+  await expect(keyboard).toBeVisible();
+  for (const key of keys) await keyboard.locator(`.MLK__keycap[aria-label="${key}"]`).click();
+}
+
+test('the numeric calculator takes values on its keyboard and shows the steps with value and fraction', async ({
+  page,
+  baseURL,
+}) => {
+  // The math field's fonts and keyboard come with the app: nothing is fetched from elsewhere.
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== new URL(baseURL!).origin) elsewhere.push(request.url());
+  });
+  const topicPage = await openRectangle(page, 'numericCalculator');
+  await expect(topicPage).toHaveAttribute('data-step', 'numericCalculatorData');
+  await topicPage.getByRole('button', { name: 'Area', exact: true }).click();
+  await topicPage.getByRole('button', { name: 'Height', exact: true }).click();
+  const fields = topicPage.locator('math-field');
+  await expect(fields).toHaveCount(2);
+
+  // Height comes first in the document's order, then Area.
+  await fields.nth(1).click();
+  await typeOnKeyboard(page, ['1', '0']);
+  await fields.nth(0).click();
+  await typeOnKeyboard(page, ['4']);
+  await expect(fields.nth(1)).toHaveJSProperty('value', '10');
+  await expect(fields.nth(0)).toHaveJSProperty('value', '4');
+
+  await topicPage.getByRole('button', { name: 'Next' }).click();
+  await expect(topicPage).toHaveAttribute('data-step', 'numericCalculatorAnswer');
+  await topicPage.getByRole('button', { name: 'Perimeter', exact: true }).click();
+  await closeAdPage(page);
+  await expect(topicPage).toHaveAttribute('data-step', 'numericCalculatorResult');
+
+  await expect(topicPage).toContainText('Area = 10');
+  await expect(topicPage).toContainText('Height = 4');
+  const annotations = await topicPage.locator('annotation[encoding="application/x-tex"]').allTextContents();
+  expect(annotations.map((tex) => tex.trim())).toEqual([
+    'b = \\frac{A}{h}',
+    '\\frac{5}{2}',
+    '2.5',
+    'P = 2(b + h)',
+    '13',
+  ]);
+  await expect(topicPage.getByText('Result (fraction) =')).toHaveCount(1);
+  const events = await page.evaluate(() =>
+    (window.__veltro?.analytics as { events: { name: string }[] }).events.map((e) => e.name),
+  );
+  expect(events).toContain('numeric_calculator_result');
+  expect(elsewhere).toEqual([]);
+});
+
+test('the formula list opens a quantity with every formula that computes it', async ({ page }) => {
+  const topicPage = await openRectangle(page, 'formulas');
+  await expect(topicPage).toHaveAttribute('data-step', 'formulaList');
+  await expect(topicPage.locator('.formula-tile')).toHaveText([
+    'Base',
+    'Height',
+    'Diagonal',
+    'Area',
+    'Perimeter',
+  ]);
+  await topicPage.getByRole('button', { name: 'Base', exact: true }).click();
+  await closeAdPage(page);
+  await expect(topicPage).toHaveAttribute('data-step', 'formulaResult');
+  await expect(topicPage).toContainText('Formulas to calculate');
+  await expect(topicPage.locator('annotation[encoding="application/x-tex"]')).toHaveCount(3);
+  await expect(topicPage.locator('hr.result-divider')).toHaveCount(3);
+
+  await topicPage.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(topicPage).toHaveAttribute('data-step', 'formulaList');
+});
