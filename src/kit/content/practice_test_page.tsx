@@ -29,12 +29,15 @@ export function setUpPracticePage(): void {
   variables.height = 844;
 }
 
-/** Waits until the page shows the step it was moving to. */
+/** Waits until the page shows the step it was moving to (the first build also loads the mode's chunk). */
 export async function settled(page: PageController): Promise<void> {
-  await waitFor(() => {
-    expect(page.getSnapshot().loading).toBe(false);
-    expect(page.stepChangeInFlight).toBe(false);
-  });
+  await waitFor(
+    () => {
+      expect(page.getSnapshot().loading).toBe(false);
+      expect(page.stepChangeInFlight).toBe(false);
+    },
+    { timeout: 5000 },
+  );
 }
 
 /** Opens the rectangle's topic page in `actualMode`, its practice document "contents" being `practice` (none: unreadable). */
@@ -52,7 +55,7 @@ export async function openPracticePage(actualMode: string, practice: unknown): P
   render(<NavigatorView navigator={navigator} />);
   act(() => void navigator.push('/detail_content_page', { macroSubject: QUADRILATERALS, infoSubject: RECTANGLE, actualMode }));
   const key = variables.detailContentPageKey!;
-  await waitFor(() => expect(key.currentState).not.toBeNull());
+  await waitFor(() => expect(key.currentState).not.toBeNull(), { timeout: 5000 });
   const page = key.currentState as PageController;
   await settled(page);
   return page;
