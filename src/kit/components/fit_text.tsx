@@ -60,6 +60,16 @@ export function FitText({
         update(largest, true);
         return;
       }
+      // Already drawn at the largest size and inside its box: nothing to change. The check only
+      // reads, so texts measured one after another share one layout of the page.
+      if (
+        el.style.fontSize === `${largest}px` &&
+        el.scrollHeight <= el.clientHeight + 0.5 &&
+        el.scrollWidth <= el.clientWidth + 0.5
+      ) {
+        update(largest, true);
+        return;
+      }
       const saved = {
         display: el.style.display,
         clamp: el.style.webkitLineClamp,
