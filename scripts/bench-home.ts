@@ -12,6 +12,7 @@
 // 500 ms, as in the usual time-to-interactive, with a shorter quiet window.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
@@ -122,15 +123,23 @@ async function oneColdStart(browser: Browser, url: string): Promise<Marks> {
 
 async function main(): Promise<void> {
   const runs = intOption('--runs', 7, 50);
-  // Another build (for example of a change being weighed) is measured as it stands.
+  // --dist measures a build as it stands; --no-build the project's dist/. Otherwise the app is
+  // built into a folder of its own, which other builds of the working tree cannot empty meanwhile.
   const given = option('--dist');
-  const distDir = given ? path.resolve(given) : path.join(projectRoot, 'dist');
+  let distDir = given ? path.resolve(given) : path.join(projectRoot, 'dist');
+  let ownBuild: string | null = null;
   if (!given && (!process.argv.includes('--no-build') || !fs.existsSync(path.join(distDir, 'index.html')))) {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      cwd: projectRoot,
-    });
+    ownBuild = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'warn', '--outDir', ownBuild, '--emptyOutDir'],
+      {
+        stdio: 'inherit',
+        cwd: projectRoot,
+      },
+    );
     if (build.status !== 0) process.exit(build.status ?? 1);
+    distDir = ownBuild;
   }
   const { server } = createAppServer({ contentDir: resolveContentDir(), distDir });
   const url = await listenOnLoopback(server);
@@ -168,6 +177,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await closeServer(server);
+    if (ownBuild) fs.rmSync(ownBuild, { recursive: true, force: true });
   }
 }
 
