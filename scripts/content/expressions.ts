@@ -1,12 +1,11 @@
 // Formulas of practice documents and exercises: parsed with the app's evaluator and limited to
 // arithmetic (numbers, the document's own variables, operators and the usual functions).
 import { parse, type MathNode } from 'mathjs';
-
-const FUNCTIONS = new Set([
-  'sqrt', 'cbrt', 'abs', 'sin', 'cos', 'tan', 'asin', 'acos', 'atan', 'exp', 'log', 'log10',
-  'round', 'floor', 'ceil', 'min', 'max', 'pow',
-]);
-const CONSTANTS = new Set(['pi']);
+import {
+  EXPRESSION_CONSTANTS as CONSTANTS,
+  EXPRESSION_FUNCTIONS as FUNCTIONS,
+  parseExpression,
+} from '../../src/kit/content/math/expression_evaluator.ts';
 const OPERATORS = new Set(['+', '-', '*', '/', '^', '%', 'mod']);
 
 export interface ParsedFormula {
@@ -53,7 +52,14 @@ export function parseFormula(text: unknown, variables: Iterable<string>): Parsed
         problems.push(`${n.type} is not arithmetic`);
     }
   });
-  return problems.length ? { node, error: [...new Set(problems)].join('; ') } : { node };
+  if (problems.length) return { node, error: [...new Set(problems)].join('; ') };
+  try {
+    // The app's own evaluator must accept it too.
+    parseExpression(text);
+  } catch (e) {
+    return { node, error: `the app's evaluator refuses it: ${(e as Error).message}` };
+  }
+  return { node };
 }
 
 /** The variables a parsed formula reads. */
