@@ -56,11 +56,15 @@ async function startCloudAndShow(root: Root): Promise<void> {
   variables.veltroColor = palette;
   new Image().src = assetUrl('assets/icon.svg');
   initLocales();
-  // A page of the common views, loaded only when asked for (?showcase=common), for browser tests.
-  if (new URLSearchParams(window.location.search).get('showcase') === 'common')
+  // Pages for browser tests, loaded only when asked for: the common views (?showcase=common) and
+  // one tool page as an app configured with its tab would show it (?tool=<label>).
+  const params = new URLSearchParams(window.location.search);
+  if (params.get('showcase') === 'common')
     return void import('../kit/components/showcase/common_views_showcase.tsx').then((m) =>
       m.showCommonViewsShowcase(root),
     );
+  if (params.has('tool'))
+    return void import('../kit/tools/tool_showcase.tsx').then((m) => m.showToolShowcase(root, params));
   root.render(<MyApp />);
 }
 
