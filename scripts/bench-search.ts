@@ -1,20 +1,37 @@
-// Search latency under load: starts the local server in its own process (one thread, as in
-// `npm start`) on a loopback port and sends it searches through HTTP from a few client
-// processes (so that the client is not what is measured), then prints the latency percentiles
-// against the budget: p99 under 20 ms at 200 concurrent searches.
+// Search latency under load, against the budget: p99 under 20 ms at 200 concurrent searches on
+// one core.
+//
+// The server runs alone in its own process, pinned with `taskset` to one CPU (all its threads,
+// the garbage collector's included); a pool of client processes on the other CPUs sends it
+// searches over keep-alive connections, so that the clients' own work is not what is measured.
+// Each mode gets a fresh server and a warm-up round that is left out of the figures:
+//
+//   repeated  the app's searches over a fixed set of query texts (answers may come from the cache)
+//   cold      every query text new (a trailing word that matches nothing), so no answer is cached
+//   floor     a do-nothing node:http server that answers every search with a fixed body of the
+//             size of an average answer: what HTTP, the loopback and the clients cost by themselves
 //
 // By default the searches go in waves: 200 fired at the same moment, the next wave once all are
-// answered, until a bounded total. --sustained instead keeps 200 in flight all the time (each
-// answer sends the next search), which queues every search behind the 199 others.
+// answered. --sustained instead keeps 200 in flight all the time (each answer sends the next
+// search), which queues every search behind the 199 others.
 //
 //   npx tsx scripts/bench-search.ts [--content DIR] [--requests N] [--concurrency N] [--clients N]
-//                                   [--sustained] [--cold]
+//                                   [--server-cpu N] [--sustained] [--cold | --repeated | --floor]
+//                                   [--floor-bytes N] [--warm-up N] [--profile DIR]
 //
-// --cold makes every query text unique (a trailing word that matches nothing), so no answer
-// can come from the server's answer cache.
-import { fork, type ChildProcess } from 'node:child_process';
+// --profile writes a CPU profile of the server of each mode into DIR (open it in Chrome's DevTools).
+//
+// The server's CPU is, unless --server-cpu names one, the one least busy just before the start,
+// and the server and clients run at a raised priority when that is allowed; on a shared machine
+// other work may still land on the server's CPU. The server's own compiler and collector threads
+// share its CPU too: "main thread" is the CPU time of the thread that answers, "waited" how long
+// it was ready but another thread had the CPU.
+import { execFileSync, fork, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
+import { PerformanceObserver } from 'node:perf_hooks';
 import { closeServer, createAppServer, listenOnLoopback } from '../server/app_server.ts';
 import { resolveContentDir, resolveSearchApiKey } from '../server/settings.ts';
 import { buildSearchDocuments } from '../server/search/documents.ts';
@@ -22,16 +39,20 @@ import { buildSearchDocuments } from '../server/search/documents.ts';
 const P99_BUDGET_MS = 20;
 const MAX_REQUESTS = 20_000;
 const MAX_SECONDS = 60;
+/** Nice values of the server and the clients, above other work on a shared machine (when allowed). */
+const SERVER_PRIORITY = -10;
+const CLIENT_PRIORITY = -5;
 const fixtureDir = path.resolve(import.meta.dirname, '..', 'server', 'fixtures', 'content');
 
 function option(name: string, fallback: string): string {
   const i = process.argv.indexOf(name);
-  return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+  const value = i >= 0 ? process.argv[i + 1] : undefined;
+  return value && !value.startsWith('--') ? value : fallback;
 }
 
 function intOption(name: string, fallback: number, max: number): number {
   const n = Number(option(name, String(fallback)));
-  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
+  return Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
 }
 
 /** The tree to search: the course, or the small fixture when the course has no theory yet. */
@@ -102,6 +123,8 @@ const QUERIES = [
   'zzzz qqq',
 ];
 
+type Mode = 'repeated' | 'cold' | 'floor';
+
 interface Target {
   base: string;
   key: string;
@@ -118,13 +141,31 @@ interface Share {
   wave: boolean;
 }
 
+interface ShareResult {
+  latencies: number[];
+  bytes: number;
+}
+
+/** What the server process measured of itself over a round. */
+interface ServerStats {
+  cpuMs: number;
+  gcMs: number;
+  gcMaxMs: number;
+  /** CPU time of the main thread alone (the rest is the compiler's and collector's threads). */
+  mainMs: number | null;
+  /** Time the main thread was ready to run but waited for its CPU (other threads on the core). */
+  waitMs: number | null;
+}
+
+// ---- client processes ----
+
 // Kept across rounds: the measured round reuses the connections the warm-up opened.
-const agent = new http.Agent({ keepAlive: true });
+const agent = new http.Agent({ keepAlive: true, noDelay: true });
 let target: Target | null = null;
 
-function search(body: string): Promise<number> {
+function search(body: string): Promise<[number, number]> {
   const { base, key } = target!;
-  return new Promise<number>((resolve, reject) => {
+  return new Promise((resolve, reject) => {
     const started = performance.now();
     const headers = {
       Authorization: `Bearer ${key}`,
@@ -135,10 +176,11 @@ function search(body: string): Promise<number> {
       new URL('/indexes/contents/search', base),
       { method: 'POST', agent, headers },
       (res) => {
-        res.resume();
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
         res.on('end', () =>
           res.statusCode === 200
-            ? resolve(performance.now() - started)
+            ? resolve([performance.now() - started, bytes])
             : reject(new Error(`HTTP ${res.statusCode}`)),
         );
       },
@@ -149,23 +191,94 @@ function search(body: string): Promise<number> {
 }
 
 /** One client process's part of a round. */
-async function runShare(share: Share): Promise<number[]> {
+async function runShare(share: Share): Promise<ShareResult> {
   const { bodies } = target!;
   const body = (j: number) => bodies[(share.start + j * share.stride) % bodies.length];
   agent.maxSockets = Math.max(1, share.concurrency);
-  if (share.wave) return Promise.all(Array.from({ length: share.count }, (_, j) => search(body(j))));
-  const latencies: number[] = [];
+  const result: ShareResult = { latencies: [], bytes: 0 };
+  const record = ([ms, bytes]: [number, number]) => {
+    result.latencies.push(ms);
+    result.bytes += bytes;
+  };
+  if (share.wave) {
+    (await Promise.all(Array.from({ length: share.count }, (_, j) => search(body(j))))).forEach(record);
+    return result;
+  }
   const deadline = Date.now() + MAX_SECONDS * 1000;
   let next = 0;
   const worker = async () => {
-    while (next < share.count && Date.now() < deadline) latencies.push(await search(body(next++)));
+    while (next < share.count && Date.now() < deadline) record(await search(body(next++)));
   };
   await Promise.all(Array.from({ length: share.concurrency }, worker));
-  return latencies;
+  return result;
 }
 
-function child(args: string[]): ChildProcess {
-  return fork(import.meta.filename, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+// ---- the server process ----
+
+/** Nanoseconds the main thread has run and has waited on a run queue so far (Linux only). */
+function schedstat(): [number, number] | null {
+  try {
+    const [run, wait] = fs.readFileSync('/proc/thread-self/schedstat', 'utf8').split(' ').map(Number);
+    return [run, wait];
+  } catch {
+    return null;
+  }
+}
+
+/** Counts the server's CPU time, garbage-collection pauses and waits between 'start' and 'stop'. */
+function serveStats(): void {
+  let cpu = process.cpuUsage();
+  let sched = schedstat();
+  let gcMs = 0;
+  let gcMaxMs = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      gcMs += entry.duration;
+      gcMaxMs = Math.max(gcMaxMs, entry.duration);
+    }
+  }).observe({ entryTypes: ['gc'] });
+  process.on('message', (message) => {
+    if (message === 'start') {
+      cpu = process.cpuUsage();
+      sched = schedstat();
+      gcMs = gcMaxMs = 0;
+    } else if (message === 'stop') {
+      const used = process.cpuUsage(cpu);
+      const now = schedstat();
+      const since = (k: 0 | 1) => (now && sched ? (now[k] - sched[k]) / 1e6 : null);
+      const stats: ServerStats = {
+        cpuMs: (used.user + used.system) / 1000,
+        gcMs,
+        gcMaxMs,
+        mainMs: since(0),
+        waitMs: since(1),
+      };
+      process.send?.(stats);
+    }
+  });
+}
+
+/** A server that does no work: reads the request, sends `size` bytes of JSON. */
+function floorServer(size: number): http.Server {
+  const body = Buffer.from(JSON.stringify({ hits: [], padding: 'x'.repeat(Math.max(0, size - 26)) }));
+  const server = http.createServer((req, res) => {
+    req.resume();
+    req.on('end', () => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+      res.end(body);
+    });
+  });
+  server.keepAliveTimeout = 30_000;
+  return server;
+}
+
+// ---- the coordinating process ----
+
+function child(args: string[], execArgv: string[] = []): ChildProcess {
+  return fork(import.meta.filename, args, {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    execArgv: [...process.execArgv, ...execArgv],
+  });
 }
 
 function firstMessage<T>(proc: ChildProcess): Promise<T> {
@@ -180,18 +293,39 @@ function firstMessage<T>(proc: ChildProcess): Promise<T> {
   });
 }
 
-/** Runs `count` searches from `start`, spread over the client processes; gives every latency. */
+/** Pins every thread of a process to `cpus`; gives the CPUs it may run on afterwards. */
+function pin(proc: ChildProcess, cpus: string): string {
+  try {
+    execFileSync('taskset', ['-a', '-p', '-c', cpus, String(proc.pid)], { stdio: 'ignore' });
+  } catch {
+    return 'not pinned (no taskset)';
+  }
+  const status = fs.readFileSync(`/proc/${proc.pid}/status`, 'utf8');
+  return /Cpus_allowed_list:\s*(\S+)/.exec(status)?.[1] ?? cpus;
+}
+
+/** Raises the priority of a process's main thread, so other work on a shared machine yields its CPU. */
+function raise(proc: ChildProcess, priority: number): boolean {
+  try {
+    os.setPriority(proc.pid!, priority);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Runs `count` searches from `start`, spread over the client processes. */
 async function spread(
   clients: ChildProcess[],
   start: number,
   count: number,
   concurrency: number,
   wave: boolean,
-) {
+): Promise<ShareResult> {
   const k = clients.length;
   const part = (n: number, i: number) => Math.floor(n / k) + (i < n % k ? 1 : 0);
   const answers = clients.map((proc, i) => {
-    const answer = firstMessage<number[]>(proc);
+    const answer = firstMessage<ShareResult>(proc);
     const share: Share = {
       start: start + i,
       stride: k,
@@ -202,7 +336,11 @@ async function spread(
     proc.send(share);
     return answer;
   });
-  return (await Promise.all(answers)).flat();
+  const results = await Promise.all(answers);
+  return {
+    latencies: results.flatMap((r) => r.latencies),
+    bytes: results.reduce((sum, r) => sum + r.bytes, 0),
+  };
 }
 
 /** One round of `total` searches over `bodies`; gives every latency and the time taken. */
@@ -222,24 +360,48 @@ async function round(
   );
   const started = performance.now();
   const deadline = Date.now() + MAX_SECONDS * 1000;
-  const latencies: number[] = [];
-  if (!wave) {
-    latencies.push(...(await spread(clients, 0, total, concurrency, false)));
-  } else {
-    for (let sent = 0; sent < total && Date.now() < deadline; sent += concurrency) {
-      latencies.push(
-        ...(await spread(clients, sent, Math.min(concurrency, total - sent), concurrency, true)),
-      );
-    }
+  const all: ShareResult = { latencies: [], bytes: 0 };
+  for (let sent = 0; sent < total && Date.now() < deadline; sent += wave ? concurrency : total) {
+    const count = wave ? Math.min(concurrency, total - sent) : total;
+    const part = await spread(clients, sent, count, concurrency, wave);
+    all.latencies.push(...part.latencies);
+    all.bytes += part.bytes;
   }
-  return { latencies, seconds: (performance.now() - started) / 1000 };
+  return { ...all, seconds: (performance.now() - started) / 1000 };
+}
+
+/** Busy and total time of each CPU so far, from /proc/stat; null where it cannot be read. */
+function cpuTimes(): number[][] | null {
+  try {
+    return fs
+      .readFileSync('/proc/stat', 'utf8')
+      .split('\n')
+      .filter((line) => /^cpu\d+ /.test(line))
+      .map((line) => {
+        const [user, nice, system, idle, iowait, irq, softirq] = line.split(/\s+/).slice(1).map(Number);
+        return [user + nice + system + irq + softirq, user + nice + system + idle + iowait + irq + softirq];
+      });
+  } catch {
+    return null;
+  }
+}
+
+/** The CPU that other work used least over half a second (the last one when that cannot be told). */
+async function quietestCpu(cpus: number): Promise<number> {
+  const before = cpuTimes();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const after = cpuTimes();
+  if (!before || !after || after.length !== cpus) return cpus - 1;
+  const busy = after.map(([b, t], i) => (b - before[i][0]) / Math.max(1, t - before[i][1]));
+  return busy.indexOf(Math.min(...busy));
 }
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-function searchBodies(langs: string[], subject: string, cold: boolean, count: number): string[] {
+/** The app's theory searches; for `cold`, every text new, and new again for each `round`. */
+function searchBodies(langs: string[], subject: string, cold: boolean, count: number, round: string) {
   const body = (q: string, lang: string) =>
     JSON.stringify({
       q,
@@ -249,56 +411,138 @@ function searchBodies(langs: string[], subject: string, cold: boolean, count: nu
       highlightPreTag: '<*>',
       highlightPostTag: '<*>',
     });
-  const plain = langs.flatMap((lang) => QUERIES.map((q) => body(q, lang)));
-  if (!cold) return plain;
-  return Array.from({ length: count }, (_, i) => {
-    const lang = langs[i % langs.length];
-    return body(`${QUERIES[i % QUERIES.length]} q${i.toString(36)}x`, lang);
-  });
+  if (!cold) return langs.flatMap((lang) => QUERIES.map((q) => body(q, lang)));
+  return Array.from({ length: count }, (_, i) =>
+    body(`${QUERIES[i % QUERIES.length]} q${i.toString(36)}${round}`, langs[i % langs.length]),
+  );
 }
 
-async function main(): Promise<void> {
-  const concurrency = intOption('--concurrency', 200, 1000);
-  const total = intOption('--requests', 4000, MAX_REQUESTS);
-  const clientCount = Math.min(intOption('--clients', 4, 16), concurrency);
-  const cold = process.argv.includes('--cold');
-  const wave = !process.argv.includes('--sustained');
-  const { dir, langs, subject, documents } = chooseContent();
-  const server = child(['--serve', dir]);
-  const { base } = await firstMessage<{ base: string }>(server);
-  const clients = Array.from({ length: clientCount }, () => child(['--load']));
+interface Setup {
+  dir: string;
+  langs: string[];
+  subject: string;
+  total: number;
+  concurrency: number;
+  wave: boolean;
+  serverCpu: string;
+  clientCpus: string;
+  clientCount: number;
+  /** Searches sent before the measured ones, left out of the figures. */
+  warmUp: number;
+  /** Where the server writes a CPU profile of each mode (for --profile). */
+  profileDir: string | null;
+}
+
+/** Runs one mode against a fresh server; gives its figures and the average answer size. */
+async function measure(mode: Mode, setup: Setup, floorBytes: number) {
+  const { dir, langs, subject, total, concurrency, wave } = setup;
+  const server = child(
+    mode === 'floor' ? ['--serve-floor', String(floorBytes)] : ['--serve-search', dir],
+    setup.profileDir ? ['--cpu-prof', '--cpu-prof-dir', setup.profileDir] : [],
+  );
+  const clients = Array.from({ length: setup.clientCount }, () => child(['--load']));
   try {
+    const { base } = await firstMessage<{ base: string }>(server);
+    const serverPinned = pin(server, setup.serverCpu);
+    const clientsPinned = clients.map((proc) => pin(proc, setup.clientCpus))[0];
+    const raised = raise(server, SERVER_PRIORITY) && clients.every((proc) => raise(proc, CLIENT_PRIORITY));
     const key = resolveSearchApiKey();
-    const warmUp = Math.min(total, 1000);
-    await round(
+    const cold = mode === 'cold';
+    const warmUp = setup.warmUp;
+    const warmBodies = searchBodies(langs, subject, cold, warmUp, 'w');
+    await round(clients, { base, key, bodies: warmBodies }, warmUp, concurrency, wave);
+    const bodies = searchBodies(langs, subject, cold, total, 'm');
+    const stats = firstMessage<ServerStats>(server);
+    server.send('start');
+    const { latencies, bytes, seconds } = await round(
       clients,
-      { base, key, bodies: searchBodies(langs, subject, cold, warmUp) },
-      warmUp,
+      { base, key, bodies },
+      total,
       concurrency,
       wave,
     );
-    const bodies = searchBodies(langs, subject, cold, total).map((b) => (cold ? b.replace('x"', 'y"') : b));
-    const { latencies, seconds } = await round(clients, { base, key, bodies }, total, concurrency, wave);
+    server.send('stop');
     const sorted = latencies.sort((a, b) => a - b);
-    const ms = (v: number) => `${v.toFixed(2)} ms`;
-    const p99 = percentile(sorted, 99);
-    console.log(
-      `search benchmark: ${sorted.length} searches, ${wave ? `waves of ${concurrency} at once` : `${concurrency} always in flight`} ` +
-        `from ${clientCount} client processes, ` +
-        `${cold ? 'every query new' : `${bodies.length} distinct queries`}; ${documents} documents of ${dir} (${langs.join(', ')})`,
-    );
-    console.log(
-      `  p50 ${ms(percentile(sorted, 50))}  p90 ${ms(percentile(sorted, 90))}  p99 ${ms(p99)}  max ${ms(sorted[sorted.length - 1])}`,
-    );
-    console.log(`  throughput ${(sorted.length / seconds).toFixed(0)} searches/s`);
-    console.log(`  p99 < ${P99_BUDGET_MS} ms budget: ${p99 < P99_BUDGET_MS ? 'yes' : `NO (${ms(p99)})`}`);
+    return {
+      mode,
+      sorted,
+      seconds,
+      bytes: bytes / sorted.length,
+      server: await stats,
+      distinct: cold ? sorted.length : bodies.length,
+      serverPinned,
+      clientsPinned,
+      raised,
+    };
   } finally {
     for (const proc of [...clients, server]) proc.disconnect();
   }
 }
 
-if (process.argv.includes('--serve')) {
-  const { server } = createAppServer({ contentDir: option('--serve', fixtureDir) });
+async function main(): Promise<void> {
+  const concurrency = intOption('--concurrency', 200, 1000);
+  const cpus = os.availableParallelism();
+  const serverCpu = intOption('--server-cpu', await quietestCpu(cpus), cpus - 1);
+  const others = Array.from({ length: cpus }, (_, i) => i).filter((i) => i !== serverCpu);
+  const { documents, ...content } = chooseContent();
+  const setup: Setup = {
+    ...content,
+    total: intOption('--requests', 4000, MAX_REQUESTS),
+    concurrency,
+    wave: !process.argv.includes('--sustained'),
+    serverCpu: String(serverCpu),
+    clientCpus: others.length > 0 ? others.join(',') : String(serverCpu),
+    clientCount: Math.max(1, Math.min(intOption('--clients', 8, 32), concurrency)),
+    warmUp: intOption('--warm-up', 10_000, MAX_REQUESTS),
+    profileDir: process.argv.includes('--profile')
+      ? path.resolve(option('--profile', 'search-profiles'))
+      : null,
+  };
+  const only = (['repeated', 'cold', 'floor'] as const).filter((m) => process.argv.includes(`--${m}`));
+  const modes: Mode[] = only.length > 0 ? only : ['repeated', 'cold', 'floor'];
+  console.log(
+    `search benchmark: ${setup.total} searches a mode, ` +
+      `${setup.wave ? `waves of ${concurrency} at once` : `${concurrency} always in flight`}, ` +
+      `${setup.clientCount} client processes; ${documents} documents of ${setup.dir} (${setup.langs.join(', ')}); ` +
+      `load average ${os.loadavg()[0].toFixed(1)} on ${cpus} CPUs`,
+  );
+  const ms = (v: number) => `${v.toFixed(2)} ms`;
+  let floorBytes = intOption('--floor-bytes', 15_000, 10_000_000);
+  const fixedFloor = process.argv.includes('--floor-bytes');
+  for (const mode of modes) {
+    const r = await measure(mode, setup, floorBytes);
+    if (mode !== 'floor' && !fixedFloor) floorBytes = Math.round(r.bytes);
+    const p99 = percentile(r.sorted, 99);
+    const perSearch = (r.server.cpuMs * 1000) / r.sorted.length;
+    const perMain = r.server.mainMs === null ? null : (r.server.mainMs * 1000) / r.sorted.length;
+    console.log(
+      `${mode}: ${r.sorted.length} searches, ${mode === 'cold' ? 'every query new' : `${r.distinct} distinct queries`}, ` +
+        `answers of ${(r.bytes / 1024).toFixed(1)} KB on average; server on CPU ${r.serverPinned}, clients on ${r.clientsPinned}` +
+        (r.raised ? `, at priorities ${SERVER_PRIORITY} and ${CLIENT_PRIORITY}` : ', at normal priority'),
+    );
+    console.log(
+      `  p50 ${ms(percentile(r.sorted, 50))}  p90 ${ms(percentile(r.sorted, 90))}  p99 ${ms(p99)}  ` +
+        `max ${ms(r.sorted[r.sorted.length - 1])}  throughput ${(r.sorted.length / r.seconds).toFixed(0)} searches/s`,
+    );
+    console.log(
+      `  server CPU ${perSearch.toFixed(0)} µs a search (${ms((perSearch * concurrency) / 1000)} for ${concurrency}), ` +
+        `main thread ${perMain === null ? '(unknown)' : `${perMain.toFixed(0)} µs`}; ` +
+        `GC ${ms(r.server.gcMs)} in all, longest pause ${ms(r.server.gcMaxMs)}; ` +
+        `main thread waited ${r.server.waitMs === null ? '(unknown)' : ms(r.server.waitMs)} for the CPU`,
+    );
+    if (mode !== 'floor')
+      console.log(`  within budget (p99 < ${P99_BUDGET_MS} ms): ${p99 < P99_BUDGET_MS ? 'yes' : 'no'}`);
+  }
+}
+
+if (process.argv.includes('--serve-search')) {
+  serveStats();
+  const { server } = createAppServer({ contentDir: option('--serve-search', fixtureDir) });
+  process.send?.({ base: await listenOnLoopback(server) });
+  process.on('disconnect', () => void closeServer(server).then(() => process.exit(0)));
+} else if (process.argv.includes('--serve-floor')) {
+  serveStats();
+  const server = floorServer(intOption('--serve-floor', 15_000, 10_000_000));
   process.send?.({ base: await listenOnLoopback(server) });
   process.on('disconnect', () => void closeServer(server).then(() => process.exit(0)));
 } else if (process.argv.includes('--load')) {
@@ -307,7 +551,7 @@ if (process.argv.includes('--serve')) {
       target = message;
       process.send?.('ready');
     } else {
-      void runShare(message).then((latencies) => process.send?.(latencies));
+      void runShare(message).then((result) => process.send?.(result));
     }
   });
   process.on('disconnect', () => {

@@ -13,6 +13,9 @@ export interface AppServer {
   local: LocalHandler;
 }
 
+/** How long an idle connection is kept open (node's default is 5 s; under the 60 s headers timeout). */
+const KEEP_ALIVE_MS = 30_000;
+
 /** The HTTP server of `npm start`: the local services first, then the built app. */
 export function createAppServer(options: AppServerOptions): AppServer {
   const local = createLocalHandler(options);
@@ -29,6 +32,8 @@ export function createAppServer(options: AppServerOptions): AppServer {
       }
     });
   });
+  // Clients keep their connection between searches: a new one per search costs more than the search.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   return { server, local };
 }
 

@@ -218,9 +218,7 @@ export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>,
     }
     const query = readSearchQuery(method === 'POST' ? parseBody(cacheKey) : queryStringBody(req.url ?? ''));
     try {
-      const answer = Buffer.from(JSON.stringify(index.search(query)));
-      index.keepAnswer(cacheKey, answer);
-      sendJsonText(res, 200, answer);
+      sendJsonText(res, 200, index.keepAnswer(cacheKey, index.search(query)));
     } catch (err) {
       if (err instanceof FilterError) throw new SearchApiError(400, 'invalid_search_filter', err.message);
       throw err;

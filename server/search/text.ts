@@ -1,8 +1,12 @@
 // Words for the full-text index: normalising, tokenising with offsets, and turning the formulas
 // and Markdown of theory elements into readable plain text.
 
+const ASCII = /^[ -~]*$/;
+
 /** Lower case without diacritics, so "Triángulo" and "triangulo" are the same word. */
 export function normalizeWord(word: string): string {
+  // Plain ASCII has no marks to drop: the common case, without the Unicode passes.
+  if (ASCII.test(word)) return word.toLowerCase();
   return word
     .normalize('NFD')
     .replace(/\p{M}+/gu, '')
