@@ -11,6 +11,7 @@ import { GlobalKey } from './global_key.ts';
 import { homeCatalogue } from './home/catalogue_fixture.ts';
 import type { HomePageState } from './home/home_page_state.ts';
 import { HomePage } from './home_page.tsx';
+import { getIndexPage } from './home_tabs.ts';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const promptDeps = { requestTracking: async () => {}, showAppOpenAd: () => {} };
@@ -72,8 +73,9 @@ describe('HomePage', () => {
     expect(view.getByTestId('tile')).toBeInTheDocument();
   });
 
-  it('shows the rows of "ALL" and selects no tab for an index past the last tab', async () => {
-    store.dispatch(SetHomeCurrentIndex(5));
+  it('shows the rows of "ALL" and selects no tab for the index of a label no tab has', async () => {
+    store.dispatch(SetHomeCurrentIndex(getIndexPage('CALCULATOR')));
+    expect(state.homeCurrentIndex).toBe(config.bottomNavBarsConfig.length);
     const { chapters, view } = await showHome();
     expect(chapters()).toEqual(['TRI', 'POLY', 'CUBE', 'NOWHERE', 'ANY']);
     expect(view.container.querySelector('[aria-current]')).toBeNull();

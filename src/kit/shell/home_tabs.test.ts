@@ -31,11 +31,26 @@ describe('tab helpers', () => {
     expect(getPageFromIndex(index)).toBe(label);
   });
 
-  it('counts a content label, or an index that is no tab, as a content tab; a tool label not', () => {
-    config.bottomNavBarsConfig = [
-      { icon: 'a', label: 'CALCULATOR' },
-      { icon: 'b', label: 'MATH_CALCULATOR_LIST' },
-    ];
-    expect([0, 1, 2, 5, -1].map(isContentTabIndex)).toEqual([true, false, true, true, true]);
+  it.each([
+    // [tabs configured, index, content page?]
+    [['CALCULATOR', 'MATH_CALCULATOR_LIST'], 0, true],
+    [['CALCULATOR', 'MATH_CALCULATOR_LIST'], 1, false],
+    // one past the last tab: the index of every content label that no tab has
+    [['CALCULATOR', 'MATH_CALCULATOR_LIST'], 2, true],
+    [['CALCULATOR', 'MATH_CALCULATOR_LIST'], 5, false],
+    [['CALCULATOR', 'MATH_CALCULATOR_LIST'], -1, false],
+    [
+      ['ALL', 'CALCULATOR', 'ELECTRO_CALCULATOR', 'GEOM_2D_SHAPES', 'GEOM_3D_SHAPES', 'PERIODIC_TABLE'],
+      4,
+      true,
+    ],
+    [
+      ['ALL', 'CALCULATOR', 'ELECTRO_CALCULATOR', 'GEOM_2D_SHAPES', 'GEOM_3D_SHAPES', 'PERIODIC_TABLE'],
+      6,
+      false,
+    ],
+  ])('with tabs %j, index %i is a content tab: %s', (labels, index, content) => {
+    config.bottomNavBarsConfig = labels.map((label) => ({ icon: 'i', label }));
+    expect(isContentTabIndex(index)).toBe(content);
   });
 });

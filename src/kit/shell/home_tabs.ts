@@ -21,16 +21,11 @@ export function getPageFromIndex(index: number): string {
   return index >= 0 && index < tabs.length ? (tabs[index].label ?? 'ALL') : 'ALL';
 }
 
-/** Whether an index is the position of a configured tab. */
-export function isTabPosition(index: number): boolean {
-  return Number.isInteger(index) && index >= 0 && index < config.bottomNavBarsConfig.length;
-}
-
 /**
- * Whether the tab at an index shows chapter rows: a content label's tab, or any index that is no
- * tab at all (an "openPage" label nobody configured), which shows the rows of "ALL".
+ * Whether the tab at an index shows chapter rows: it is the index of one of the content labels. A
+ * content label that no tab has takes the index one past the last tab, so that index (an
+ * "openPage" label nobody configured) shows the rows of "ALL" unless all five labels are tabs.
  */
 export function isContentTabIndex(index: number): boolean {
-  if (!isTabPosition(index)) return true;
   return CONTENT_TAB_LABELS.some((label) => getIndexPage(label) === index);
 }
