@@ -90,6 +90,7 @@ test('choosing Italiano relaunches in Italian, and a reload stays Italian', asyn
   const topics = await page.evaluate(
     () => (window as unknown as { __veltro: { push: { topics: string[] } } }).__veltro.push.topics,
   );
+  expect(topics).toContain('GEOMETRY_it');
   expect(topics).not.toContain('GEOMETRY_en');
 
   await page.reload();

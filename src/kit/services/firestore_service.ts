@@ -28,12 +28,15 @@ const PRACTICE_MODES = new Set(['calculator', 'numericCalculator', 'formulas']);
 const documents = (): DocumentsPort => getBackend().documents;
 const subjectRoot = (): string[] => [config.appSubject, state.appLang, 'macro_subjects'];
 
-/** Reads one list field of a document; a missing document or a field that is no list throws. */
-async function readList(path: DocumentPath, field: string): Promise<unknown[]> {
+/**
+ * The first `count` entries of a document's list field, in a fresh random order. Null when the
+ * document is missing, the field is no list or it holds fewer entries; a failing read throws.
+ */
+async function drawFromList(path: DocumentPath, field: string, count: number): Promise<unknown[] | null> {
   const snapshot = await documents().getDocument(path);
   const list = snapshot.data?.[field];
-  if (!snapshot.exists || !Array.isArray(list)) throw new Error(`No list "${field}" in ${path.join('/')}`);
-  return list;
+  if (!snapshot.exists || !Array.isArray(list) || list.length < count) return null;
+  return shuffled(list).slice(0, count);
 }
 
 /** The exercises and stories of a chapter or a topic (no nested-chapter form). */
@@ -100,9 +103,8 @@ export const FirestoreService = {
         'functionalities',
         'quiz',
       ];
-      const questions = await readList(path, 'questions');
-      if (questions.length < QUIZ_SIZE) return ResponseStatus.fail();
-      return ResponseStatus.ok(shuffled(questions).slice(0, QUIZ_SIZE));
+      const questions = await drawFromList(path, 'questions', QUIZ_SIZE);
+      return questions ? ResponseStatus.ok(questions) : ResponseStatus.fail();
     } catch {
       return ResponseStatus.fail();
     }
@@ -114,9 +116,9 @@ export const FirestoreService = {
     { infoSubject }: SectionTarget = {},
   ): Promise<ResponseStatus<unknown[]>> {
     try {
-      const exercises = await readList(sectionPath(macroSubject, infoSubject, 'exercises'), 'exercises');
-      if (exercises.length < EXERCISE_COUNT) return ResponseStatus.fail();
-      return ResponseStatus.ok(shuffled(exercises).slice(0, EXERCISE_COUNT));
+      const path = sectionPath(macroSubject, infoSubject, 'exercises');
+      const exercises = await drawFromList(path, 'exercises', EXERCISE_COUNT);
+      return exercises ? ResponseStatus.ok(exercises) : ResponseStatus.fail();
     } catch {
       return ResponseStatus.fail();
     }
@@ -128,9 +130,8 @@ export const FirestoreService = {
     { infoSubject }: SectionTarget = {},
   ): Promise<ResponseStatus<unknown>> {
     try {
-      const stories = await readList(sectionPath(macroSubject, infoSubject, 'stories'), 'stories');
-      if (stories.length === 0) return ResponseStatus.fail();
-      return ResponseStatus.ok(shuffled(stories)[0]);
+      const stories = await drawFromList(sectionPath(macroSubject, infoSubject, 'stories'), 'stories', 1);
+      return stories ? ResponseStatus.ok(stories[0]) : ResponseStatus.fail();
     } catch {
       return ResponseStatus.fail();
     }
