@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openTopic } from './app_hooks.ts';
 
-/** Opens the home page, then the rectangle's topic page in `actualMode` through its route. */
-async function openRectangle(page: Page, actualMode: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-page').locator('section[data-chapter]').first()).toBeVisible();
-  await page.evaluate((mode) => {
-    type Topic = { id: string };
-    type Chapter = { id: string; infoSubjects: Topic[] };
-    const veltro = window.__veltro as {
-      store: { getState(): { macroSubjects: Chapter[] } };
-      navigator: { push(name: string, args: unknown): unknown };
-    };
-    const macroSubject = veltro.store.getState().macroSubjects.find((m) => m.id === 'QUADRILATERALS')!;
-    const infoSubject = macroSubject.infoSubjects.find((t) => t.id === 'RECTANGLE')!;
-    void veltro.navigator.push('/detail_content_page', { macroSubject, infoSubject, actualMode: mode });
-  }, actualMode);
-  const topicPage = page.locator('.route-page:not([hidden]) .detail-page');
-  await expect(topicPage).toHaveAttribute('data-mode', actualMode);
-  return topicPage;
-}
+const RECTANGLE = { chapter: 'QUADRILATERALS', topic: 'RECTANGLE' };
+
+/** The rectangle's topic page in `actualMode`. */
+const openRectangle = (page: Page, actualMode: string) => openTopic(page, actualMode, RECTANGLE);
 
 /** Closes the full-screen ad page that every other counted action opens. */
 async function closeAdPage(page: Page) {

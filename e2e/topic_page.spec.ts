@@ -1,34 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-const visiblePage = (page: Page) => page.locator('.route-page:not([hidden])');
-
-/** Opens the home screen, then the right triangle topic in `mode` through the navigator's test hook. */
-async function openTopic(page: Page, mode = 'theory'): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.evaluate((actualMode) => {
-    interface Entry {
-      id: string;
-      infoSubjects?: Entry[];
-    }
-    const hooks = window.__veltro as {
-      store: { getState(): { macroSubjects: Entry[] } };
-      navigator: { push(name: string, args: unknown): Promise<unknown> };
-    };
-    const chapter = hooks.store.getState().macroSubjects.find((m) => m.id === 'TRIANGLES')!;
-    const topic = chapter.infoSubjects!.find((t) => t.id === 'RIGHT_TRIANGLE')!;
-    void hooks.navigator.push('/detail_content_page', {
-      macroSubject: chapter,
-      infoSubject: topic,
-      actualMode,
-    });
-  }, mode);
-  const topicPage = visiblePage(page).locator('.detail-page');
-  await expect(topicPage).toHaveAttribute('data-mode', mode);
-  await expect(topicPage.locator('.detail-page-content')).toHaveAttribute('aria-busy', 'false');
-  return topicPage;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { openTopic, visiblePage } from './app_hooks.ts';
 
 const screens = (page: Page) =>
   page.evaluate(() => (window.__veltro?.analytics as { screens: string[] }).screens);

@@ -3,6 +3,7 @@ import { variables } from '../config/variables.ts';
 import type { Argb } from '../style/hex_color.ts';
 import { HexColor, argbToCss } from '../style/hex_color.ts';
 import { SvgPicture } from '../style/svg_picture.tsx';
+import { screenWidth } from '../content/screen_size.ts';
 import './progress_bar_change.css';
 
 /** What the timeline reads of a page: its working data, with a "quiz" or "exercise" entry. */
@@ -27,11 +28,6 @@ const SMALL_DOT = 15;
 const ICON = 15;
 
 type Question = Record<string, unknown>;
-
-/** The screen width the launch screen took, or the window's. */
-function screenWidth(): number {
-  return 'width' in variables ? variables.width : window.innerWidth;
-}
 
 function pageOf({ page, isContent, isSection }: ProgressBarChangeProps): ProgressSource | null {
   if (page) return page;

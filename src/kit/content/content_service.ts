@@ -1,7 +1,4 @@
-import type { InfoSubject } from '../model/info_subject.ts';
-import type { MacroSubject } from '../model/macro_subject.ts';
-import type { Subject } from '../services/subject.ts';
-import type { BuildContext, ModeViews } from './modes/mode_builder.ts';
+import type { ModeResult, ModeViews } from './modes/mode_builder.ts';
 
 // Each mode's builder is its own chunk, loaded with the mode together with its libraries.
 const loadTheory = () => import('./modes/theory/theory_builder.tsx');
@@ -21,6 +18,11 @@ const loaders: Record<string, () => Promise<unknown>> = {
   formulas: loadFormula,
 };
 
+/** A builder that loads its mode's chunk on first use, then builds with the same arguments. */
+function onDemand<A extends unknown[]>(load: () => Promise<(...args: A) => ModeResult>) {
+  return async (...args: A): Promise<ModeViews> => (await load())(...args);
+}
+
 /** The per-mode builders: each gives the views of the page's current step in its mode. */
 export const ContentService = {
   /** Starts loading a mode's builder (while its documents are fetched); a failure shows at build time. */
@@ -28,77 +30,10 @@ export const ContentService = {
     loaders[mode]?.().catch(() => {});
   },
 
-  async getContentsTheory(
-    context: BuildContext,
-    macroSubject: MacroSubject,
-    infoSubject: InfoSubject,
-    subject: Subject,
-  ): Promise<ModeViews> {
-    return (await loadTheory()).getContentsTheory(context, macroSubject, infoSubject, subject);
-  },
-
-  async getContentsFormula(
-    context: BuildContext,
-    macroSubject: MacroSubject,
-    infoSubject: InfoSubject,
-    subject: Subject,
-  ): Promise<ModeViews> {
-    return (await loadFormula()).getContentsFormula(context, macroSubject, infoSubject, subject);
-  },
-
-  async getContentsCalculator(
-    context: BuildContext,
-    macroSubject: MacroSubject,
-    infoSubject: InfoSubject,
-    subject: Subject,
-    isNumeric: boolean,
-  ): Promise<ModeViews> {
-    return (await loadCalculator()).getContentsCalculator(context, macroSubject, infoSubject, subject, isNumeric);
-  },
-
-  async getContentsQuiz(
-    context: BuildContext,
-    isContent: boolean,
-    isSection: boolean,
-    macroSubject: MacroSubject | null,
-    actualNumQuestion: number,
-    options: { infoSubject?: InfoSubject | null } = {},
-  ): Promise<ModeViews> {
-    return (await loadQuiz()).getContentsQuiz(
-      context,
-      isContent,
-      isSection,
-      macroSubject,
-      actualNumQuestion,
-      options,
-    );
-  },
-
-  async getContentsExercise(
-    context: BuildContext,
-    isContent: boolean,
-    isSection: boolean,
-    macroSubject: MacroSubject | null,
-    actualNumQuestion: number,
-    options: { infoSubject?: InfoSubject | null } = {},
-  ): Promise<ModeViews> {
-    return (await loadExercise()).getContentsExercise(
-      context,
-      isContent,
-      isSection,
-      macroSubject,
-      actualNumQuestion,
-      options,
-    );
-  },
-
-  async getContentsStory(
-    context: BuildContext,
-    isContent: boolean,
-    isSection: boolean,
-    macroSubject: MacroSubject | null,
-    options: { infoSubject?: InfoSubject | null } = {},
-  ): Promise<ModeViews> {
-    return (await loadStory()).getContentsStory(context, isContent, isSection, macroSubject, options);
-  },
+  getContentsTheory: onDemand(async () => (await loadTheory()).getContentsTheory),
+  getContentsFormula: onDemand(async () => (await loadFormula()).getContentsFormula),
+  getContentsCalculator: onDemand(async () => (await loadCalculator()).getContentsCalculator),
+  getContentsQuiz: onDemand(async () => (await loadQuiz()).getContentsQuiz),
+  getContentsExercise: onDemand(async () => (await loadExercise()).getContentsExercise),
+  getContentsStory: onDemand(async () => (await loadStory()).getContentsStory),
 };

@@ -1,10 +1,9 @@
 import { InfoSubject } from '../model/info_subject.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import type { GlobalKey } from '../shell/global_key.ts';
-import { DetailPageFrame, useStepMachine } from './detail_page_frame.tsx';
+import { DetailPageFrame, pageModeButtons, useStepMachine } from './detail_page_frame.tsx';
 import { contentPageSteps } from './page_steps.ts';
 import { PageController } from './page_controller.ts';
-import { getSpecialButtonWidgets } from '../components/special_button.tsx';
 
 export interface DetailContentPageProps {
   globalKey: GlobalKey<unknown>;
@@ -20,12 +19,7 @@ export function DetailContentPage({ globalKey, macroSubject, infoSubject, actual
     'detailContentPageKey',
     () => new PageController({ kind: 'content', macroSubject, infoSubject, actualMode, steps: contentPageSteps }),
   );
-  const modeButtons =
-    snapshot.buttonsMode === null
-      ? []
-      : getSpecialButtonWidgets(macroSubject, InfoSubject.modes(infoSubject), (mode) => controller.changeActualMode(mode), {
-          contentMode: snapshot.buttonsMode,
-        });
+  const modeButtons = pageModeButtons(controller, snapshot, macroSubject, InfoSubject.modes(infoSubject));
   return (
     <DetailPageFrame
       controller={controller}

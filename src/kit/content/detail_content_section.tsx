@@ -1,10 +1,9 @@
 import { getPhrase } from '../config/translate.ts';
 import { MacroSubject } from '../model/macro_subject.ts';
 import type { GlobalKey } from '../shell/global_key.ts';
-import { DetailPageFrame, useStepMachine } from './detail_page_frame.tsx';
+import { DetailPageFrame, pageModeButtons, useStepMachine } from './detail_page_frame.tsx';
 import { sectionPageSteps } from './page_steps.ts';
 import { PageController } from './page_controller.ts';
-import { getSpecialButtonWidgets } from '../components/special_button.tsx';
 
 export interface DetailContentSectionProps {
   globalKey: GlobalKey<unknown>;
@@ -20,12 +19,8 @@ export function DetailContentSection({ globalKey, macroSubject, actualMode }: De
     'detailContentSectionKey',
     () => new PageController({ kind: 'section', macroSubject, infoSubject: null, actualMode, steps: sectionPageSteps }),
   );
-  const modeButtons =
-    snapshot.buttonsMode === null || macroSubject === null
-      ? []
-      : getSpecialButtonWidgets(macroSubject, MacroSubject.modes(macroSubject), (mode) => controller.changeActualMode(mode), {
-          contentMode: snapshot.buttonsMode,
-        });
+  // Over all chapters there are no other modes to offer.
+  const modeButtons = pageModeButtons(controller, snapshot, macroSubject, macroSubject ? MacroSubject.modes(macroSubject) : []);
   return (
     <DetailPageFrame
       controller={controller}

@@ -7,6 +7,7 @@ import type { MacroSubject } from '../model/macro_subject.ts';
 import type { GlobalKey } from '../shell/global_key.ts';
 import { useRoute } from '../shell/navigator_view.tsx';
 import { SvgPicture } from '../style/svg_picture.tsx';
+import { getSpecialButtonWidgets } from '../components/special_button.tsx';
 import { getModeSvgIcon } from './modes.ts';
 import type { PageController, PageSnapshot } from './page_controller.ts';
 import { screenWidth } from './screen_size.ts';
@@ -45,6 +46,22 @@ export function useStepMachine(
   useEffect(() => controller.didCommit(snapshot.version), [controller, snapshot.version]);
 
   return { controller, snapshot };
+}
+
+/**
+ * The buttons of the page's other modes, each switching the page to its mode; none until the
+ * first mode switch has fetched.
+ */
+export function pageModeButtons(
+  controller: PageController,
+  snapshot: PageSnapshot,
+  macroSubject: MacroSubject | null,
+  modes: readonly string[],
+): ReactNode[] {
+  if (snapshot.buttonsMode === null) return [];
+  return getSpecialButtonWidgets(macroSubject, modes, (mode) => controller.changeActualMode(mode), {
+    contentMode: snapshot.buttonsMode,
+  });
 }
 
 export interface DetailPageFrameProps {
