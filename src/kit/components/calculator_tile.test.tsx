@@ -76,6 +76,34 @@ describe('CalculatorTile', () => {
     expect(evaluateExpression(onTap.mock.calls[0][0].value)).toBe(6);
   });
 
+  it.each([
+    [
+      'text field',
+      { useMathKeyboard: false },
+      () => screen.getByRole('textbox', { name: 'Height' }),
+      'value',
+    ],
+    [
+      'math field',
+      { useMathKeyboard: true, mathField: FakeMathField },
+      () => screen.getByLabelText('math field'),
+      'placeholder',
+    ],
+  ] as const)(
+    'unmarked and marked again, the %s no longer shows the value it was made with',
+    async (_, props, field, shown) => {
+      const user = userEvent.setup();
+      const { row } = renderTile({ selected: true, numericValue: '2.5', ...props });
+      const read = () =>
+        shown === 'value' ? (field() as HTMLInputElement).value : field().getAttribute('placeholder');
+      expect(read()).toBe('2.5');
+      await user.click(row);
+      await user.click(row);
+      expect(row).toHaveAttribute('aria-pressed', 'true');
+      expect(read()).toBe('');
+    },
+  );
+
   it('the plain calculator shows no input under a marked tile', () => {
     renderTile({ selected: true, isNumeric: false });
     expect(screen.queryByRole('textbox')).toBeNull();

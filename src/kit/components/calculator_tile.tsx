@@ -89,12 +89,15 @@ export function CalculatorTile(props: CalculatorTileProps) {
   // The tile keeps what it was made with; a new step or mode makes a new tile.
   const [initial] = useState(() => props);
   const [selected, setSelected] = useState(props.selected);
-  const { macroSubject, text, numericValue, isNumeric, useMathKeyboard, mathField: MathField } = initial;
+  // The value the tile was made with goes with its mark: marked again, the quantity has no value.
+  const [numericValue, setNumericValue] = useState(props.numericValue ?? null);
+  const { macroSubject, text, isNumeric, useMathKeyboard, mathField: MathField } = initial;
   const { onTap } = props;
   const width = screenWidth();
 
   const tap = () => {
-    setSelected((s) => !s);
+    if (selected) setNumericValue(null);
+    setSelected(!selected);
     onTap();
   };
 
