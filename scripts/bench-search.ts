@@ -155,6 +155,9 @@ interface ServerStats {
   mainMs: number | null;
   /** Time the main thread was ready to run but waited for its CPU (other threads on the core). */
   waitMs: number | null;
+  /** The most requests that arrived in one turn of the event loop, and the turns that had any. */
+  largestTurn: number;
+  turns: number;
 }
 
 // ---- client processes ----
@@ -226,7 +229,7 @@ function schedstat(): [number, number] | null {
 }
 
 /** Counts the server's CPU time, garbage-collection pauses and waits between 'start' and 'stop'. */
-function serveStats(): void {
+function serveStats(server: http.Server): void {
   let cpu = process.cpuUsage();
   let sched = schedstat();
   let gcMs = 0;
@@ -237,11 +240,25 @@ function serveStats(): void {
       gcMaxMs = Math.max(gcMaxMs, entry.duration);
     }
   }).observe({ entryTypes: ['gc'] });
+  // Requests taken in one turn: counted until the loop reaches its check phase (setImmediate).
+  let largestTurn = 0;
+  let turns = 0;
+  let inTurn = 0;
+  server.on('request', () => {
+    if (inTurn++ === 0) {
+      setImmediate(() => {
+        largestTurn = Math.max(largestTurn, inTurn);
+        turns++;
+        inTurn = 0;
+      });
+    }
+  });
   process.on('message', (message) => {
     if (message === 'start') {
       cpu = process.cpuUsage();
       sched = schedstat();
       gcMs = gcMaxMs = 0;
+      largestTurn = turns = 0;
     } else if (message === 'stop') {
       const used = process.cpuUsage(cpu);
       const now = schedstat();
@@ -252,6 +269,8 @@ function serveStats(): void {
         gcMaxMs,
         mainMs: since(0),
         waitMs: since(1),
+        largestTurn,
+        turns,
       };
       process.send?.(stats);
     }
@@ -480,14 +499,14 @@ async function measure(mode: Mode, setup: Setup, floorBytes: number) {
 }
 
 async function main(): Promise<void> {
-  const concurrency = intOption('--concurrency', 200, 1000);
+  const concurrency = Math.max(1, intOption('--concurrency', 200, 1000));
   const cpus = os.availableParallelism();
   const serverCpu = intOption('--server-cpu', await quietestCpu(cpus), cpus - 1);
   const others = Array.from({ length: cpus }, (_, i) => i).filter((i) => i !== serverCpu);
   const { documents, ...content } = chooseContent();
   const setup: Setup = {
     ...content,
-    total: intOption('--requests', 4000, MAX_REQUESTS),
+    total: Math.max(1, intOption('--requests', 4000, MAX_REQUESTS)),
     concurrency,
     wave: !process.argv.includes('--sustained'),
     serverCpu: String(serverCpu),
@@ -530,19 +549,23 @@ async function main(): Promise<void> {
         `GC ${ms(r.server.gcMs)} in all, longest pause ${ms(r.server.gcMaxMs)}; ` +
         `main thread waited ${r.server.waitMs === null ? '(unknown)' : ms(r.server.waitMs)} for the CPU`,
     );
+    console.log(
+      `  requests taken in one event-loop turn: ${(r.sorted.length / Math.max(1, r.server.turns)).toFixed(0)} ` +
+        `on average, ${r.server.largestTurn} at the most`,
+    );
     if (mode !== 'floor')
       console.log(`  within budget (p99 < ${P99_BUDGET_MS} ms): ${p99 < P99_BUDGET_MS ? 'yes' : 'no'}`);
   }
 }
 
 if (process.argv.includes('--serve-search')) {
-  serveStats();
   const { server } = createAppServer({ contentDir: option('--serve-search', fixtureDir) });
+  serveStats(server);
   process.send?.({ base: await listenOnLoopback(server) });
   process.on('disconnect', () => void closeServer(server).then(() => process.exit(0)));
 } else if (process.argv.includes('--serve-floor')) {
-  serveStats();
   const server = floorServer(intOption('--serve-floor', 15_000, 10_000_000));
+  serveStats(server);
   process.send?.({ base: await listenOnLoopback(server) });
   process.on('disconnect', () => void closeServer(server).then(() => process.exit(0)));
 } else if (process.argv.includes('--load')) {
