@@ -5,15 +5,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getPhrase } from '../config/translate.ts';
 import { variables } from '../config/variables.ts';
-import { setBackend, type Backend } from '../platform/backend.ts';
-import type { DocumentSnapshot, DocumentsPort } from '../platform/documents_port.ts';
+import { setBackend } from '../platform/backend.ts';
+import type { DocumentSnapshot } from '../platform/documents_port.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { freshLocalBackend, startTestServer, type TestServer } from '../platform/local/local_test_server.ts';
 import { navigator } from '../shell/navigator.ts';
 import { NavigatorView } from '../shell/navigator_view.tsx';
-import { routeFactory } from '../shell/routes.tsx';
-import { setUpKit } from '../../test/kit_fixture.ts';
 import type { PageController } from './page_controller.ts';
+import { serveDocuments, setUpPageTest } from './page_test_setup.tsx';
 import { testChapter, testTopic } from './test_records.ts';
 
 const CONTENT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'content');
@@ -36,14 +35,7 @@ async function settled(key = variables.detailContentPageKey) {
   });
 }
 
-beforeEach(() => {
-  setUpKit();
-  localAnalytics.reset();
-  navigator.reset();
-  navigator.setRouteFactory(routeFactory);
-  variables.width = 390;
-  variables.height = 844;
-});
+beforeEach(setUpPageTest);
 
 describe('over the local server', () => {
   let server: TestServer;
@@ -113,19 +105,15 @@ describe('over a documents port that answers when told', () => {
   beforeEach(() => {
     pending = [];
     quizFails = false;
-    const documents: DocumentsPort = {
-      getDocument: (p) =>
+    serveDocuments(
+      (p) =>
         new Promise((resolve) => {
           const last = p.at(-1)!;
           if (last === 'theory') resolve({ id: last, exists: true, data: theory });
           else if (last === 'quiz' && quizFails) resolve({ id: last, exists: false, data: null });
           else pending.push({ path: p.join('/'), resolve });
         }),
-      queryCollection: async () => [],
-      setDocumentMerge: async () => {},
-      now: () => ({ seconds: 0, nanoseconds: 0 }),
-    };
-    setBackend({ kind: 'local', analytics: localAnalytics, documents } as unknown as Backend);
+    );
   });
 
   const answerQuiz = () => {

@@ -1,14 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { getPhrase } from '../config/translate.ts';
-import { variables } from '../config/variables.ts';
-import { setBackend, type Backend } from '../platform/backend.ts';
-import type { DocumentsPort } from '../platform/documents_port.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { navigator } from '../shell/navigator.ts';
 import { NavigatorView } from '../shell/navigator_view.tsx';
-import { routeFactory } from '../shell/routes.tsx';
-import { setUpKit } from '../../test/kit_fixture.ts';
-import type { PageController } from './page_controller.ts';
+import type { MacroSubject } from '../model/macro_subject.ts';
+import { openPage, serveDocuments, setUpPageTest } from './page_test_setup.tsx';
 import { testChapter } from './test_records.ts';
 
 let reads: string[];
@@ -16,34 +12,19 @@ const questions = [0, 1, 2, 3, 4].map((i) => ({ question: `Q${i}`, answer: 'A', 
 const story = { users: ['me'], dialog: [{ element: 'CRD', user: 'me', content: 'Hello' }] };
 
 beforeEach(() => {
-  setUpKit();
-  localAnalytics.reset();
-  navigator.reset();
-  navigator.setRouteFactory(routeFactory);
-  variables.width = 390;
-  variables.height = 844;
+  setUpPageTest();
   reads = [];
-  const documents: DocumentsPort = {
-    getDocument: async (path) => {
-      reads.push(path.join('/'));
-      const name = path.at(-1);
-      const data =
-        name === 'quiz' ? { questions } : name === 'exercises' ? { exercises: questions } : { stories: [story] };
-      return { id: name!, exists: true, data };
-    },
-    queryCollection: async () => [],
-    setDocumentMerge: async () => {},
-    now: () => ({ seconds: 0, nanoseconds: 0 }),
-  };
-  setBackend({ kind: 'local', analytics: localAnalytics, documents } as unknown as Backend);
+  serveDocuments(async (path) => {
+    reads.push(path.join('/'));
+    const name = path.at(-1);
+    const data = name === 'quiz' ? { questions } : name === 'exercises' ? { exercises: questions } : { stories: [story] };
+    return { id: name!, exists: true, data };
+  });
 });
 
-async function openSection(macroSubject: unknown, actualMode: string) {
+function openSection(macroSubject: MacroSubject | null, actualMode: string) {
   render(<NavigatorView navigator={navigator} />);
-  act(() => void navigator.push('/detail_content_section', { macroSubject, actualMode }));
-  const key = variables.detailContentSectionKey!;
-  await waitFor(() => expect((key.currentState as PageController | null)?.getSnapshot().buttonsMode).toBe(actualMode));
-  return key.currentState as PageController;
+  return openPage(actualMode, macroSubject, null);
 }
 
 describe('DetailContentSection', () => {

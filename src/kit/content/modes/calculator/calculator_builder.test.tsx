@@ -8,7 +8,8 @@ import { navigator } from '../../../shell/navigator.ts';
 import { SetNumAdSeen } from '../../../state/actions.ts';
 import { state, store } from '../../../state/store.ts';
 import type { PageController } from '../../page_controller.ts';
-import { elementLines, loggedEvents, openPracticePage, settled, setUpPracticePage } from '../../practice_test_page.tsx';
+import { loggedEvents, settle, setUpPageTest } from '../../page_test_setup.tsx';
+import { elementLines, openPracticePage } from '../../practice_test_page.tsx';
 import { rectanglePractice } from '../../test_practice.ts';
 
 // The math field runs on the browser's custom elements, which jsdom cannot draw: a plain input
@@ -31,7 +32,7 @@ async function closeDialog() {
   await userEvent.click(within(dialog).getByRole('button', { name: 'I understand', hidden: true }));
 }
 
-beforeEach(setUpPracticePage);
+beforeEach(setUpPageTest);
 
 afterEach(async () => {
   while (openDialogCount() > 0) await act(async () => closeStandardDialog());
@@ -51,11 +52,11 @@ describe('the numeric calculator', () => {
     fireEvent.change(area, { target: { value: '\\frac{20}{2}' } });
     fireEvent.change(height, { target: { value: '4' } });
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await settled(page);
+    await settle(page);
     expect(page.actualState).toBe('numericCalculatorAnswer');
 
     await user.click(screen.getByRole('button', { name: 'Perimeter' }));
-    await settled(page);
+    await settle(page);
     expect(page.actualState).toBe('numericCalculatorResult');
     expect(elementLines(page)).toEqual([
       ['TXT', 'Area = 20/2'],
@@ -113,7 +114,7 @@ describe('the plain calculator', () => {
 
     await act(() => page.changeActualMode('theory'));
     await act(() => page.changeActualMode('calculator'));
-    await settled(page);
+    await settle(page);
     expect(tile('Base')).toHaveAttribute('aria-pressed', 'false');
   });
 
@@ -124,9 +125,9 @@ describe('the plain calculator', () => {
     store.dispatch(SetNumAdSeen(1));
     for (const label of ['Base', 'Diagonal', 'Area']) await user.click(tile(label));
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await settled(page);
+    await settle(page);
     await user.click(screen.getByRole('button', { name: 'Area' }));
-    await settled(page);
+    await settle(page);
     expect(elementLines(page)).toEqual([
       ['TXT', 'Height'],
       ['TXT', 'Perimeter'],
@@ -137,10 +138,10 @@ describe('the plain calculator', () => {
     expect(loggedEvents('calculator_result')).toHaveLength(1);
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settled(page);
+    await settle(page);
     expect(page.actualState).toBe('calculatorAnswer');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settled(page);
+    await settle(page);
     expect(page.actualState).toBe('calculatorData');
     expect(['Base', 'Height', 'Diagonal', 'Area', 'Perimeter'].map((l) => tile(l).getAttribute('aria-pressed'))).toEqual([
       'false',
@@ -156,7 +157,7 @@ describe('the plain calculator', () => {
     const page = await openPracticePage('calculator', rectanglePractice());
     for (const label of ['Base', 'Height', 'Diagonal']) await user.click(tile(label));
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await settled(page);
+    await settle(page);
     await user.click(screen.getByRole('button', { name: 'Base' }));
     expect(await dialogText()).toContain('No solution with these parameters');
     expect(page.actualState).toBe('calculatorAnswer');
@@ -172,7 +173,7 @@ describe('the plain calculator', () => {
     await user.click(screen.getByText('Numerical Calculator', { selector: '.simple-button .fit-text' }));
     const second = variables.detailContentPageKey!.currentState as PageController;
     expect(second).not.toBe(first);
-    await settled(second);
+    await settle(second);
     expect(second.actualMode).toBe('numericCalculator');
     expect(navigator.routes()).toHaveLength(2);
     expect(first.actualData.numericCalculator).toBeUndefined();

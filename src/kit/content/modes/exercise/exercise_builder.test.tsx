@@ -5,7 +5,8 @@ import { setRandomSource } from '../../../services/random_source.ts';
 import { navigator } from '../../../shell/navigator.ts';
 import type { PageController } from '../../page_controller.ts';
 import { testChapter, testTopic } from '../../test_records.ts';
-import { loggedEvents, openModePage, settle, setUpModePage } from '../mode_test_page.tsx';
+import { setUpModePage } from '../mode_test_page.tsx';
+import { loggedEvents, openPage, settle } from '../../page_test_setup.tsx';
 import { manageExerciseData } from './manage_exercise_data.ts';
 
 const TRIANGLES = testChapter('TRIANGLES');
@@ -85,7 +86,7 @@ describe('exercises on the topic page', () => {
 
   it('draws, checks the answers, opens the steps and gives the score', async () => {
     const user = userEvent.setup();
-    const page = await openModePage('exercise', TRIANGLES, RIGHT_TRIANGLE);
+    const page = await openPage('exercise', TRIANGLES, RIGHT_TRIANGLE);
     for (let i = 0; i < 3; i++) {
       const entry = seriesOf(page).questions[i];
       if (entry.text === broken.text) {

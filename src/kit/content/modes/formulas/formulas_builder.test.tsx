@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SetNumAdSeen } from '../../../state/actions.ts';
 import { state, store } from '../../../state/store.ts';
-import { elementLines, loggedEvents, openPracticePage, settled, setUpPracticePage } from '../../practice_test_page.tsx';
+import { loggedEvents, settle, setUpPageTest } from '../../page_test_setup.tsx';
+import { elementLines, openPracticePage } from '../../practice_test_page.tsx';
 import { solutionEntry } from '../../test_practice.ts';
 
 const practice = () => ({
@@ -17,7 +18,7 @@ const practice = () => ({
   },
 });
 
-beforeEach(setUpPracticePage);
+beforeEach(setUpPageTest);
 
 describe('the formula mode', () => {
   it('lists every quantity, also one without formulas, and shows every formula of the one chosen', async () => {
@@ -30,7 +31,7 @@ describe('the formula mode', () => {
     }
 
     await user.click(screen.getByRole('button', { name: 'Area' }));
-    await settled(page);
+    await settle(page);
     expect(page.actualState).toBe('formulaResult');
     expect(elementLines(page)).toEqual([
       ['TXTB', 'Area'],
@@ -59,11 +60,11 @@ describe('the formula mode', () => {
     // An even count of ad actions opens no ad page over the result.
     store.dispatch(SetNumAdSeen(1));
     await user.click(screen.getByRole('button', { name: 'Symmetry axes' }));
-    await settled(page);
+    await settle(page);
     expect(elementLines(page)).toEqual([['TXTB', 'Symmetry axes']]);
     expect(page.actualData.formulas).toEqual({ data: { key: 's', value: 'Symmetry axes' }, solutions: null });
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await settled(page);
+    await settle(page);
     expect(page.actualState).toBe('formulaList');
   });
 
@@ -74,12 +75,12 @@ describe('the formula mode', () => {
     await user.click(screen.getByRole('button', { name: 'Base' }));
     expect(page.actualData.calculator).toMatchObject({ data: [{ key: 'h' }, { key: 'A' }, { key: 's' }] });
     await act(() => page.changeActualMode('formulas'));
-    await settled(page);
+    await settle(page);
     await user.click(screen.getByRole('button', { name: 'Base' }));
-    await settled(page);
+    await settle(page);
     expect(Object.keys(page.actualData)).toEqual(['formulas']);
     await act(() => page.changeActualMode('calculator'));
-    await settled(page);
+    await settle(page);
     expect(screen.getByRole('button', { name: 'Base' })).toHaveAttribute('aria-pressed', 'true');
   });
 

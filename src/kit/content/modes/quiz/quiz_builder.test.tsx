@@ -5,7 +5,8 @@ import { openDialogCount } from '../../../components/standard_dialog.tsx';
 import { setRandomSource } from '../../../services/random_source.ts';
 import type { PageController } from '../../page_controller.ts';
 import { testChapter, testTopic } from '../../test_records.ts';
-import { documentReads, loggedEvents, openModePage, settle, setUpModePage } from '../mode_test_page.tsx';
+import { documentReads, setUpModePage } from '../mode_test_page.tsx';
+import { loggedEvents, openPage, settle } from '../../page_test_setup.tsx';
 
 const TRIANGLES = testChapter('TRIANGLES');
 const RIGHT_TRIANGLE = testTopic('RIGHT_TRIANGLE');
@@ -57,7 +58,7 @@ describe('a quiz on the topic page', () => {
 
   it('runs five questions with their results to the score, then starts a new quiz', async () => {
     const user = userEvent.setup();
-    const page = await openModePage('quiz', TRIANGLES, RIGHT_TRIANGLE);
+    const page = await openPage('quiz', TRIANGLES, RIGHT_TRIANGLE);
     const asked = quizOf(page).questions.map((q) => q.question);
     expect(asked).toHaveLength(5);
 
@@ -113,7 +114,7 @@ describe('answer buttons', () => {
 
   it('start untapped on each question, even with the answer text of the question before', async () => {
     const user = userEvent.setup();
-    const page = await openModePage('quiz', TRIANGLES, RIGHT_TRIANGLE);
+    const page = await openPage('quiz', TRIANGLES, RIGHT_TRIANGLE);
     const dialog = await answer(user, page, true);
     expect(answerButton('the same answer').dataset.selected).toBe('true');
     await goOver(user, page, dialog);
@@ -122,7 +123,7 @@ describe('answer buttons', () => {
   });
 
   it('take one answer only: a second tap while the step changes is ignored', async () => {
-    const page = await openModePage('quiz', TRIANGLES, RIGHT_TRIANGLE);
+    const page = await openPage('quiz', TRIANGLES, RIGHT_TRIANGLE);
     act(() => {
       fireEvent.click(answerButton('wrong 0a'));
       fireEvent.click(answerButton('the same answer'));
@@ -142,7 +143,7 @@ describe('a quiz on the chapter section page', () => {
   ])('over %s reads its quiz and logs no topic', async (_, chapter, path, macroSubjectId) => {
     setUpModePage({ [path]: sixQuestions });
     const user = userEvent.setup();
-    const page = await openModePage('quiz', chapter, null);
+    const page = await openPage('quiz', chapter, null);
     expect(documentReads).toEqual([path]);
     for (let i = 0; i < 5; i++) await goOver(user, page, await answer(user, page, false));
     expect(screen.getByText('Your score is.: 0 / 5')).toBeInTheDocument();

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageController } from '../../page_controller.ts';
 import { testChapter, testTopic } from '../../test_records.ts';
-import { loggedEvents, openModePage, settle, setUpModePage } from '../mode_test_page.tsx';
+import { setUpModePage } from '../mode_test_page.tsx';
+import { loggedEvents, openPage, settle } from '../../page_test_setup.tsx';
 
 const TRIANGLES = testChapter('TRIANGLES');
 const RIGHT_TRIANGLE = testTopic('RIGHT_TRIANGLE');
@@ -23,7 +24,7 @@ async function forward(page: PageController) {
 describe('a story on the topic page', () => {
   it('shows two bubbles one forward tap apart, then closes with its dialog', async () => {
     setUpModePage({ [TOPIC_STORIES]: story(bubble('Hello!'), bubble('Hi, ${APP_NAME} here.', 'me')) });
-    const page = await openModePage('story', TRIANGLES, RIGHT_TRIANGLE);
+    const page = await openPage('story', TRIANGLES, RIGHT_TRIANGLE);
     expect(bubbles()).toEqual(['Hello!']);
     expect(page.actualState).toBe('storyStop');
 
@@ -61,7 +62,7 @@ describe('a story on the topic page', () => {
         },
       ),
     });
-    const page = await openModePage('story', TRIANGLES, RIGHT_TRIANGLE);
+    const page = await openPage('story', TRIANGLES, RIGHT_TRIANGLE);
     expect(page.actualState).toBe('storyStopQuestion');
     expect(forwardButton()).toBeNull();
     expect(screen.getByText('A square has four sides.')).toBeInTheDocument();
@@ -90,7 +91,7 @@ describe('a story on the chapter section page', () => {
   beforeEach(() => setUpModePage({ 'ALL/functionalities/stories': story(bubble('One')) }));
 
   it('logs no topic and no chapter over all chapters', async () => {
-    const page = await openModePage('story', null, null);
+    const page = await openPage('story', null, null);
     expect(bubbles()).toEqual(['One']);
     await forward(page);
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
