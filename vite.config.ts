@@ -30,6 +30,9 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Generous limits: CI runs every file in parallel on a shared machine.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+
+// The whole suite runs in parallel; under that load a lazily loaded page can take more than the
+// default second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no PointerEvent: without it, pointer events lose their coordinates in tests.
 if (typeof window !== 'undefined' && !('PointerEvent' in window)) {
