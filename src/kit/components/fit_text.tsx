@@ -23,11 +23,142 @@ export interface FitTextProps {
 const DEFAULT_FONT_SIZE = 14;
 const DEFAULT_LINE_HEIGHT = 1.2;
 
-function lineHeightPx(el: HTMLElement, fontSize: number, style: CSSProperties | undefined): number {
-  const lh = style?.lineHeight;
-  if (typeof lh === 'number') return lh * fontSize;
+function lineHeightPx(el: HTMLElement, fontSize: number, lineHeight: CSSProperties['lineHeight']): number {
+  if (typeof lineHeight === 'number') return lineHeight * fontSize;
   const computed = parseFloat(getComputedStyle(el).lineHeight);
   return Number.isFinite(computed) && computed > 0 ? computed : DEFAULT_LINE_HEIGHT * fontSize;
+}
+
+/** One text to fit: its element, its bounds, and where the chosen size goes. */
+interface FitRequest {
+  el: HTMLElement;
+  largest: number;
+  smallest: number;
+  maxLines: number;
+  lineHeight: CSSProperties['lineHeight'];
+  keepWords: boolean;
+  apply(fontSize: number, fits: boolean): void;
+  cancelled: boolean;
+  /** The width the text was last fitted to; a resize to another width fits it again. */
+  fittedWidth: number | null;
+}
+
+/** A text being searched for its size: the largest whole size in [smallest, largest) that fits. */
+interface Search {
+  request: FitRequest;
+  saved: { display: string; clamp: string };
+  best: number;
+  lo: number;
+  hi: number;
+  mid: number;
+  fits: boolean;
+}
+
+const pending = new Set<FitRequest>();
+let flushQueued = false;
+
+/**
+ * Queues a text to be fitted. The texts that mount (or change) together are fitted together, right
+ * after the commit and before the next frame: every check first only reads, so they all share one
+ * layout; only the texts that do not fit at their largest size are then searched, all in step, one
+ * layout per step whatever their number.
+ */
+function requestFit(request: FitRequest): void {
+  pending.add(request);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushFits);
+}
+
+function fitsAt(search: Search): boolean {
+  const { el, maxLines, lineHeight } = search.request;
+  const lines = Math.round(el.scrollHeight / lineHeightPx(el, search.mid, lineHeight));
+  return lines <= maxLines && el.scrollWidth <= el.clientWidth + 0.5;
+}
+
+/** Sets every search's font size to its `mid` (writes only), then reads whether each fits. */
+function measureAll(searches: readonly Search[]): boolean[] {
+  for (const s of searches) s.request.el.style.fontSize = `${s.mid}px`;
+  return searches.map(fitsAt);
+}
+
+function flushFits(): void {
+  flushQueued = false;
+  const requests = [...pending].filter((r) => !r.cancelled && r.el.isConnected);
+  pending.clear();
+
+  // Reads only: one layout for all of them.
+  const searches: Search[] = [];
+  for (const request of requests) {
+    const { el, largest } = request;
+    if (el.clientWidth === 0) {
+      // Not laid out (a hidden page, or no layout at all): the largest size.
+      request.apply(largest, true);
+      continue;
+    }
+    // Already drawn at the largest size and inside its box: nothing to change.
+    if (
+      el.style.fontSize === `${largest}px` &&
+      el.scrollHeight <= el.clientHeight + 0.5 &&
+      el.scrollWidth <= el.clientWidth + 0.5
+    ) {
+      request.apply(largest, true);
+      continue;
+    }
+    const saved = { display: el.style.display, clamp: el.style.webkitLineClamp };
+    searches.push({ request, saved, best: request.smallest, lo: 0, hi: -1, mid: largest, fits: true });
+  }
+  if (searches.length > 0) searchSizes(searches);
+  // Read once everything is written: one more layout for all.
+  for (const request of requests) request.fittedWidth = request.el.clientWidth;
+}
+
+/** Finds the size of each text that does not fit at its largest, and draws it at that size. */
+function searchSizes(searches: readonly Search[]): void {
+  // Unclamped, so that the lines can be counted.
+  for (const { request } of searches) {
+    request.el.style.display = 'block';
+    request.el.style.webkitLineClamp = 'unset';
+    request.el.style.overflowWrap = 'normal';
+  }
+  const atLargest = measureAll(searches);
+  const open: Search[] = [];
+  searches.forEach((s, i) => {
+    if (atLargest[i]) {
+      s.best = s.request.largest;
+      return;
+    }
+    s.lo = Math.ceil(s.request.smallest);
+    s.hi = Math.ceil(s.request.largest) - 1;
+    open.push(s);
+  });
+  // Binary search, every open text one step at a time.
+  let stepping = open.filter((s) => s.lo <= s.hi);
+  while (stepping.length > 0) {
+    for (const s of stepping) s.mid = (s.lo + s.hi) >> 1;
+    const fit = measureAll(stepping);
+    stepping.forEach((s, i) => {
+      if (fit[i]) {
+        s.best = s.mid;
+        s.lo = s.mid + 1;
+      } else s.hi = s.mid - 1;
+    });
+    stepping = stepping.filter((s) => s.lo <= s.hi);
+  }
+  if (open.length > 0) {
+    for (const s of open) s.mid = s.best = Math.max(s.best, s.request.smallest);
+    measureAll(open).forEach((fits, i) => (open[i].fits = fits));
+  }
+
+  for (const { request, saved, best, fits } of searches) {
+    const { el } = request;
+    el.style.display = saved.display;
+    el.style.webkitLineClamp = saved.clamp;
+    // Drawn at once at the chosen size (the re-render that follows writes the same).
+    el.style.fontSize = `${best}px`;
+    el.style.overflowWrap = fits || request.keepWords ? 'normal' : 'anywhere';
+    request.apply(best, fits);
+  }
 }
 
 /**
@@ -52,74 +183,46 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const update = (fontSize: number, fits: boolean) =>
-      setFit((prev) => (prev.fontSize === fontSize && prev.fits === fits ? prev : { fontSize, fits }));
-    const measure = () => {
-      if (el.clientWidth === 0) {
-        // Not laid out (a hidden page, or no layout at all): the largest size.
-        update(largest, true);
-        return;
-      }
-      // Already drawn at the largest size and inside its box: nothing to change. The check only
-      // reads, so texts measured one after another share one layout of the page.
-      if (
-        el.style.fontSize === `${largest}px` &&
-        el.scrollHeight <= el.clientHeight + 0.5 &&
-        el.scrollWidth <= el.clientWidth + 0.5
-      ) {
-        update(largest, true);
-        return;
-      }
-      const saved = {
-        display: el.style.display,
-        clamp: el.style.webkitLineClamp,
-        size: el.style.fontSize,
-        wrap: el.style.overflowWrap,
-      };
-      el.style.display = 'block';
-      el.style.webkitLineClamp = 'unset';
-      el.style.overflowWrap = 'normal';
-      const fitsAt = (size: number) => {
-        el.style.fontSize = `${size}px`;
-        const lines = Math.round(el.scrollHeight / lineHeightPx(el, size, style));
-        return lines <= maxLines && el.scrollWidth <= el.clientWidth + 0.5;
-      };
-      let best = smallest;
-      let fits = true;
-      if (fitsAt(largest)) best = largest;
-      else {
-        // The largest whole size in [smallest, largest) that fits.
-        let lo = Math.ceil(smallest);
-        let hi = Math.ceil(largest) - 1;
-        while (lo <= hi) {
-          const mid = (lo + hi) >> 1;
-          if (fitsAt(mid)) {
-            best = mid;
-            lo = mid + 1;
-          } else hi = mid - 1;
-        }
-        best = Math.max(best, smallest);
-        fits = fitsAt(best);
-      }
-      el.style.display = saved.display;
-      el.style.webkitLineClamp = saved.clamp;
-      el.style.fontSize = saved.size;
-      el.style.overflowWrap = saved.wrap;
-      update(best, fits);
+    const request: FitRequest = {
+      el,
+      largest,
+      smallest,
+      maxLines,
+      lineHeight: style?.lineHeight,
+      keepWords,
+      apply: (fontSize, fits) => {
+        if (!request.cancelled)
+          setFit((prev) => (prev.fontSize === fontSize && prev.fits === fits ? prev : { fontSize, fits }));
+      },
+      cancelled: false,
+      fittedWidth: null,
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    let lastWidth = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === lastWidth) return;
-      lastWidth = el.clientWidth;
-      measure();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
+    requestFit(request);
+    let observer: ResizeObserver | undefined;
+    if (typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(() => {
+        if (request.fittedWidth === null || el.clientWidth === request.fittedWidth) return;
+        request.fittedWidth = el.clientWidth;
+        requestFit(request);
+      });
+      observer.observe(el);
+    }
+    return () => {
+      request.cancelled = true;
+      pending.delete(request);
+      observer?.disconnect();
+    };
     // `style` is compared through the values that matter for measuring.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, maxLines, smallest, largest, style?.lineHeight, style?.fontWeight, style?.letterSpacing]);
+  }, [
+    text,
+    maxLines,
+    smallest,
+    largest,
+    keepWords,
+    style?.lineHeight,
+    style?.fontWeight,
+    style?.letterSpacing,
+  ]);
 
   const css: CSSProperties = {
     ...style,
