@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpKit } from '../../test/kit_fixture.ts';
+import { variables } from '../config/variables.ts';
+import { argbToCss } from '../style/hex_color.ts';
 import { SetNumAdSeen } from '../state/actions.ts';
 import { store } from '../state/store.ts';
 import { calc, chapter, topic } from './home/catalogue_fixture.ts';
@@ -43,9 +45,14 @@ describe('ListMacroSubjectContentPage', () => {
     expect(rows[2]).not.toHaveClass('chapter-list-row-pair');
   });
 
-  it('shows the quiz button only with the quiz flag; it opens the chapter quiz', async () => {
+  it('shows the quiz button only with the quiz flag, in the palette colours; it opens the chapter quiz', async () => {
     expect(showChapter(2, false).quizButton).toBeNull();
     const { m, quizButton } = showChapter(2, true);
+    const palette = variables.veltroColor;
+    expect((quizButton as HTMLElement).style.backgroundColor).toBe(argbToCss(palette.primaryColor));
+    expect(quizButton!.querySelector<HTMLElement>('.special-button-icon')!.style.backgroundColor).toBe(
+      argbToCss(palette.secondaryColor),
+    );
     store.dispatch(SetNumAdSeen(1)); // an even count opens the quiz at once
     await userEvent.click(quizButton!);
     expect(push).toHaveBeenLastCalledWith('/detail_content_section', { actualMode: 'quiz', macroSubject: m });

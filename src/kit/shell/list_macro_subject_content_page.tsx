@@ -20,8 +20,8 @@ export function generateButtonWidgets(macroSubject: MacroSubject): ReactElement[
   if (macroSubject.quiz) {
     rows.push(
       <div key="quiz" className="chapter-list-quiz-row">
+        {/* In the palette's colours, like the quiz over every chapter on the home screen. */}
         <SpecialButton
-          macroSubject={macroSubject}
           iconName={getModeSvgIcon('quiz')}
           text={getPhrase('quiz')}
           adMode={isAdMode('quiz')}
