@@ -1,0 +1,25 @@
+import { getPhrase } from '../../config/translate.ts';
+import './chem_intro.css';
+
+export interface ChemIntroProps {
+  /** Text key of the request that heads the introduction. */
+  requestKey: string;
+  /** Each example as shown, with the text key of its explanation. */
+  examples: readonly (readonly [example: string, explanationKey: string])[];
+}
+
+/** What a search tool shows before its first search: a request and a few examples (not tappable). */
+export function ChemIntro({ requestKey, examples }: ChemIntroProps) {
+  return (
+    <div className="chem-intro" data-testid="chem-intro">
+      <p className="chem-intro-request text-style-16">{getPhrase(requestKey)}</p>
+      <p className="chem-intro-examples text-style-15">{getPhrase('examples')}</p>
+      {examples.map(([example, key]) => (
+        <div key={example} className="chem-intro-example">
+          <span className="chem-intro-example-box text-style-15">{example}</span>
+          <span className="chem-intro-example-text text-style-10">{getPhrase(key)}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
