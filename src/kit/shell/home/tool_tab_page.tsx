@@ -19,6 +19,13 @@ const ChemSolubilityTable = lazy(() =>
   import('../../tools/chemistry/chem_solubility_table.tsx').then((m) => ({ default: m.ChemSolubilityTable })),
 );
 
+const AnimalGlossaryPage = lazy(() =>
+  import('../../tools/biology/animal_glossary_page.tsx').then((m) => ({ default: m.AnimalGlossaryPage })),
+);
+const BioDictPage = lazy(() =>
+  import('../../tools/biology/bio_dict_page.tsx').then((m) => ({ default: m.BioDictPage })),
+);
+
 /**
  * The tool pages a configured tab may name, in the order they are looked up. The grammar,
  * chemistry and biology tools are not part of this build: their tabs show an empty page.
@@ -57,8 +64,22 @@ const TOOL_PAGES: readonly (readonly [label: string, page: (() => ReactNode) | n
       </Suspense>
     ),
   ],
-  ['ANIMAL_GLOSSARY', null],
-  ['BIO_MEDICINE_DICT', null],
+  [
+    'ANIMAL_GLOSSARY',
+    () => (
+      <Suspense fallback={null}>
+        <AnimalGlossaryPage />
+      </Suspense>
+    ),
+  ],
+  [
+    'BIO_MEDICINE_DICT',
+    () => (
+      <Suspense fallback={null}>
+        <BioDictPage />
+      </Suspense>
+    ),
+  ],
   ['ANALISI_GRAMMATICALE', null],
 ];
 
