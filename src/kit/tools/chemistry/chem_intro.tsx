@@ -1,3 +1,5 @@
+import { FitText } from '../../components/fit_text.tsx';
+import { GeneralSearchBar } from '../../components/general_search_bar.tsx';
 import { getPhrase } from '../../config/translate.ts';
 import './chem_intro.css';
 
@@ -21,5 +23,36 @@ export function ChemIntro({ requestKey, examples }: ChemIntroProps) {
         </div>
       ))}
     </div>
+  );
+}
+
+export interface ChemSearchHeaderProps {
+  /** Searches the submitted text; null when the field was cleared. */
+  onDone: (text: string | null) => void;
+  titleKey: string;
+  /** Lines the title may take. */
+  maxLines?: number;
+  className?: string;
+}
+
+/** The top of a search tool: the search bar across the screen, then the tool's title. */
+export function ChemSearchHeader({ onDone, titleKey, maxLines = 1, className }: ChemSearchHeaderProps) {
+  return (
+    <>
+      <GeneralSearchBar
+        onDone={onDone}
+        onDoneOnlyButton={false}
+        searchButtonPresent
+        closeKeyboardButton={false}
+        multiline={false}
+      />
+      <FitText
+        as="h1"
+        className={`chem-search-title${className ? ` ${className}` : ''}`}
+        text={getPhrase(titleKey)}
+        maxLines={maxLines}
+        style={{ fontSize: 20, fontWeight: 700, lineHeight: 1.16 }}
+      />
+    </>
   );
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { FitText } from '../../components/fit_text.tsx';
-import { GeneralSearchBar } from '../../components/general_search_bar.tsx';
 import { showAdPage } from '../../components/show_ad_page.ts';
 import { getPhrase } from '../../config/translate.ts';
 import { SqlService } from '../../services/sql_service.ts';
 import { state } from '../../state/store.ts';
 import { formulaPieces } from './chemical_formula.ts';
-import { ChemIntro } from './chem_intro.tsx';
+import { ChemIntro, ChemSearchHeader } from './chem_intro.tsx';
 import { FormulaText } from './formula_text.tsx';
 import {
   massText,
@@ -88,19 +87,11 @@ export function ChemMolarMassCalculator() {
 
   return (
     <div className="chem-search-page molar-mass-page" data-testid="molar-mass-calculator">
-      <GeneralSearchBar
+      <ChemSearchHeader
         onDone={(text) => void computeMolarMass(text)}
-        onDoneOnlyButton={false}
-        searchButtonPresent
-        closeKeyboardButton={false}
-        multiline={false}
-      />
-      <FitText
-        as="h1"
-        className="chem-search-title molar-mass-title"
-        text={getPhrase('CHEMISTRY_molar_mass_calculator')}
+        titleKey="CHEMISTRY_molar_mass_calculator"
         maxLines={2}
-        style={{ fontSize: 20, fontWeight: 700, lineHeight: 1.16 }}
+        className="molar-mass-title"
       />
       {result ? (
         <MolarMassResultView result={result} />

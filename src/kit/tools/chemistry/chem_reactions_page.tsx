@@ -1,11 +1,9 @@
 import { Fragment, useState } from 'react';
-import { FitText } from '../../components/fit_text.tsx';
-import { GeneralSearchBar } from '../../components/general_search_bar.tsx';
 import { showAdPage } from '../../components/show_ad_page.ts';
 import { getPhrase } from '../../config/translate.ts';
 import { SqlService } from '../../services/sql_service.ts';
 import { formulaPieces } from './chemical_formula.ts';
-import { ChemIntro } from './chem_intro.tsx';
+import { ChemIntro, ChemSearchHeader } from './chem_intro.tsx';
 import { FormulaText } from './formula_text.tsx';
 import type { SqlQuery } from './molar_mass.ts';
 import { searchReactionHits, species, type RankingElement } from './reaction_search.ts';
@@ -59,18 +57,9 @@ export function ChemReactionsPage() {
   const results = getResults(search.hits);
   return (
     <div className="chem-search-page reactions-page" data-testid="reactions-page">
-      <GeneralSearchBar
+      <ChemSearchHeader
         onDone={(text) => void searchReactions(text)}
-        onDoneOnlyButton={false}
-        searchButtonPresent
-        closeKeyboardButton={false}
-        multiline={false}
-      />
-      <FitText
-        as="h1"
-        className="chem-search-title"
-        text={getPhrase('CHEMISTRY_reaction_calculator')}
-        style={{ fontSize: 20, fontWeight: 700, lineHeight: 1.16 }}
+        titleKey="CHEMISTRY_reaction_calculator"
       />
       {results ?? (
         <>
