@@ -1,54 +1,22 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerConfigSetter } from '../kit/config/app_setup.ts';
-import { canonicalLanguageCode } from '../kit/config/translate.ts';
 import { variables } from '../kit/config/variables.ts';
 import { initStore } from '../kit/state/store.ts';
-import { MyApp, devicePreferredLocales } from '../kit/shell/root_view.tsx';
-import { StartupFailure } from '../kit/shell/startup_failure.tsx';
+import { MyApp } from '../kit/shell/root_view.tsx';
 import { config } from '../kit/config/config_variables.ts';
 import { HexColor } from '../kit/style/hex_color.ts';
 import { assetUrl } from '../kit/style/svg_picture.tsx';
 import { VeltroColor } from '../kit/style/veltro_color.ts';
 import { initCloud, setNavigatorObservers, startMobileAds } from './cloud.ts';
 import { setConfigVeltroApp } from './set_config_veltro_app.ts';
-import startupTexts from './startup_texts.json';
-
-const CLOUD_START_TIMEOUT_MS = 15_000;
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Cloud start took longer than ${ms} ms`)), ms);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
+import { startCloudAndShow } from './cloud_start.tsx';
 
 function initLocales(): void {
   config.supportedLocales = ['en', 'it', 'es', 'fr', 'pt'];
 }
 
-/** The start-up failure texts in the device language (the text table comes later, with the launch). */
-function startupText(): { message: string; retry: string } {
-  const texts = startupTexts as Record<string, { message: string; retry: string }>;
-  const lang = devicePreferredLocales()
-    .map(canonicalLanguageCode)
-    .find((l) => l in texts);
-  return texts[lang ?? 'en'];
-}
-
-async function startCloudAndShow(root: Root): Promise<void> {
-  try {
-    await withTimeout(initCloud(), CLOUD_START_TIMEOUT_MS);
-  } catch {
-    const text = startupText();
-    root.render(
-      <StartupFailure
-        message={text.message}
-        retryLabel={text.retry}
-        onRetry={() => startCloudAndShow(root)}
-      />,
-    );
-    return;
-  }
+/** What follows a good cloud start: observers, palette, icon pre-load, locales, the root view. */
+function showApp(root: Root): void {
   setNavigatorObservers();
   const palette = new VeltroColor();
   palette.primaryColor = HexColor.fromHex('#cc7818');
@@ -74,7 +42,7 @@ export async function main(): Promise<void> {
   registerConfigSetter(setConfigVeltroApp);
   const root = createRoot(document.getElementById('root')!);
   void startMobileAds();
-  await startCloudAndShow(root);
+  await startCloudAndShow(root, initCloud, () => showApp(root));
 }
 
 void main();
