@@ -39,12 +39,16 @@ describe('number texts and bound names', () => {
 });
 
 describe('document rules', () => {
-  it('asks quizzes for five questions with three distinct wrong answers each', () => {
+  it('asks quizzes for five questions with three distinct, non-empty wrong answers each', () => {
     expect(messages(run(checkQuiz, 'quiz_few_questions.json'))).toEqual(['$.questions: has 4 questions, needs at least 5']);
     expect(messages(run(checkQuiz, 'quiz_wrong_count.json'))).toEqual([
       '$.questions[4].wrong_answers: has 2 wrong answers, needs 3',
     ]);
     expect(messages(run(checkQuiz, 'quiz_duplicate_answer.json'))).toEqual(['$.questions[4]: answer "12  cm" appears twice']);
+    expect(messages(run(checkQuiz, 'quiz_empty_text.json'))).toEqual([
+      '$.questions[4].question: must be a non-empty text',
+      '$.questions[4].wrong_answers[1]: must be a non-empty text',
+    ]);
   });
 
   it('asks for three exercises whose every draw gives four different finite answers', () => {
