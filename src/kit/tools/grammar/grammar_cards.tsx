@@ -115,9 +115,14 @@ function conjugation(infinitive: string): string {
   return ending === 'are' ? 'Prima' : ending === 'ere' ? 'Seconda' : 'Terza';
 }
 
-/** The infinitive, conjugation and transitivity lines of a verb form; none when it is not in the database. */
+/**
+ * The infinitive, conjugation and transitivity lines of a verb form; none when it is not in the
+ * database. A form not found as written is looked up in lower case, as the word was when it was
+ * tagged (the first word of a sentence).
+ */
 async function infinitiveLines(word: string): Promise<string[]> {
-  const rows = await getInfVerb(word);
+  let rows = await getInfVerb(word);
+  if (rows.length === 0 && word.toLowerCase() !== word) rows = await getInfVerb(word.toLowerCase());
   if (rows.length === 0) return [];
   const infinitive = String(rows[0].inf_verb);
   const lines = [line('Voce del verbo', infinitive), line('Coniugazione', conjugation(infinitive))];
