@@ -31,6 +31,7 @@ test('first run: launch screen, onboarding through to home; a reload goes straig
   await expect(pager).toContainText('CLOSE THE CIRCLE');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.locator('.route-page:not([hidden])')).not.toContainText('CLOSE THE CIRCLE');
+  await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/home_page');
   expect(await accesses(page)).toBe(1);
 
   await page.reload();
@@ -43,6 +44,7 @@ test('first run: launch screen, onboarding through to home; a reload goes straig
     )
     .toBe(true);
   await expect.poll(() => accesses(page).catch(() => 0)).toBe(2);
+  await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/home_page');
   await expect(page.getByTestId('over-board')).toHaveCount(0);
 });
 
