@@ -66,6 +66,40 @@ describe('RemoteConfigService.setRemoteConfigData', () => {
     expect(state.translations).toEqual({ GEOMETRY_title: 'Geometria' });
   });
 
+  it.each([
+    ['i18n', JSON.stringify({ it: 'no table' })],
+    ['min_version', JSON.stringify({ GEOMETRY: 1.3 })],
+    ['manage_rating', '{"withAds": '],
+  ])(
+    'a served "%s" of the wrong shape (%s) gives way to its default; the other values are kept',
+    async (key, bad) => {
+      const served: Record<string, string> = {
+        i18n: JSON.stringify({ it: { GEOMETRY_title: 'Servito' } }),
+        min_version: JSON.stringify({ GEOMETRY: '9.9' }),
+        manage_rating: JSON.stringify({ withAds: { numberOfAccessesBeforeRate: 5 } }),
+        [key]: bad,
+      };
+      const client: RemoteConfigPort = {
+        setConfigSettings: async () => {},
+        setDefaults: async () => {},
+        fetchAndActivate: async () => true,
+        getString: (k) => served[k] ?? '',
+      };
+      await new RemoteConfigService(client).setRemoteConfigData();
+      const good = {
+        i18n: { GEOMETRY_title: 'Servito' },
+        min_version: '9.9',
+        manage_rating: { withAds: { numberOfAccessesBeforeRate: 5 } },
+      };
+      const builtIn = { i18n: { GEOMETRY_title: 'Geometria' }, min_version: '1.2', manage_rating: RATING };
+      expect({
+        i18n: state.translations,
+        min_version: state.appMinVersion,
+        manage_rating: state.ratingData,
+      }).toEqual({ ...good, [key]: builtIn[key as keyof typeof builtIn] });
+    },
+  );
+
   it('fetches at most every twelve hours, keeping the fetched values on the device', async () => {
     let now = 1_000_000;
     setBackend(freshLocalBackend(withValues, () => now));
