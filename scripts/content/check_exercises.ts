@@ -43,7 +43,7 @@ function checkExercise(report: FileReport, p: string, ex: JsonMap): void {
       formulasOk = false;
     }
   }
-  checkSteps(report, at(p, 'steps'), ex.steps);
+  checkSteps(report, at(p, 'steps'), ex.steps, clusters);
   if (!hasText || !clusters.length || !formulasOk || clusters.length !== Object.keys(ex.parameters as JsonMap).length) return;
   checkDraws(report, p, ex.text as string, clusters, formulas);
 }
@@ -74,7 +74,7 @@ function readClusters(report: FileReport, p: string, parameters: unknown): Clust
   return out;
 }
 
-function checkSteps(report: FileReport, p: string, steps: unknown): void {
+function checkSteps(report: FileReport, p: string, steps: unknown, clusters: Cluster[]): void {
   if (!requireList(report, p, steps)) return;
   if (!steps.length) report.add(p, 'has no step');
   steps.forEach((step, i) => {
@@ -85,11 +85,17 @@ function checkSteps(report: FileReport, p: string, steps: unknown): void {
       const v = step[key];
       if (v === undefined) continue;
       if (!requireText(report, at(sp, key), v)) continue;
-      // the steps page shows steps as they are written: a placeholder would show as is
-      if (v.includes('${')) report.add(at(sp, key), 'has a placeholder, but steps are shown without filling');
-      if (key === 'text') checkPlainText(report, at(sp, key), v);
+      // the steps page fills the drawn values in, as in the problem text: check it filled with the first ones
+      let filled = v;
+      for (const c of clusters) filled = filled.split(`\${${c.name}}`).join(c.values[0]);
+      const left = filled.match(PLACEHOLDER);
+      if (left) {
+        report.add(at(sp, key), `placeholder ${left[0]} is left after filling`);
+        continue;
+      }
+      if (key === 'text') checkPlainText(report, at(sp, key), filled);
       else {
-        const error = texError(v);
+        const error = texError(filled);
         if (error) report.add(at(sp, key), `TeX: ${error}`);
       }
     }

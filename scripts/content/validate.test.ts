@@ -61,9 +61,9 @@ describe('document rules', () => {
     ]);
   });
 
-  it('finds placeholders left after filling, in the text and in the steps', () => {
+  it('fills the steps as the problem text and finds placeholders left in either', () => {
     expect(messages(run(checkExercises, 'exercises_placeholder_left.json'))).toEqual([
-      '$.exercises[2].steps[0].text: has a placeholder, but steps are shown without filling',
+      '$.exercises[2].steps[1].formula: placeholder ${A} is left after filling',
       '$.exercises[2].text: placeholder ${x} is left after filling',
     ]);
   });
