@@ -1,0 +1,242 @@
+import { useEffect, useReducer, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { GeneralSearchBar, type GeneralSearchBarState } from '../../components/general_search_bar.tsx';
+import { showAdPage } from '../../components/show_ad_page.ts';
+import { SimpleButton } from '../../components/simple_button.tsx';
+import { showStandardDialog } from '../../components/standard_dialog.tsx';
+import { getPhrase } from '../../config/translate.ts';
+import { GlobalKey } from '../../shell/global_key.ts';
+import { navigator } from '../../shell/navigator.ts';
+import { assetUrl } from '../../style/svg_picture.tsx';
+import {
+  CameraPageTextRecognition,
+  type RecognitionActionsBuilder,
+} from './camera_page_text_recognition.tsx';
+import { beautifulGrammarList, GrammarResultCard, type GrammarCardData } from './grammar_cards.tsx';
+import { parseRules, type GrammarRules } from './grammar_rules.ts';
+import { checkRules, showGrammarResult } from './grammar_scoring.ts';
+import { createSequences, getListSentence } from './grammar_tokens.ts';
+import './auto_analisi_grammaticale.css';
+
+export const SAMPLE_SENTENCE = 'Dorvino mangia la minestra';
+/** Blank-separated pieces a sentence may have at most; the scoring grows with their product. */
+export const MAX_PIECES = 30;
+
+export const FEW_WORDS_MESSAGE =
+  'Per una corretta analisi della frase consigliamo di inserire più di 3 parole nella frase.';
+export const TOO_MANY_WORDS_MESSAGE =
+  "Per questioni di performance dell'algoritmo di intelligenza artificiale non è possibile analizzare frasi con più di 30 parole.";
+export const ALTERNATIVE_MESSAGE =
+  "Alcuni elementi della frase sono stati modificati. Ricontrollali e utilizza l'analisi che ritieni più corretta.";
+
+/** The rules file, or null when it cannot be read or is not a JSON object. */
+export async function loadGrammarRules(): Promise<GrammarRules | null> {
+  try {
+    const response = await fetch(assetUrl('data/drules.json'));
+    if (!response.ok) return null;
+    return parseRules(await response.text());
+  } catch {
+    return null;
+  }
+}
+
+/** The buttons under a recognised text: keep it (the camera page closes with it) or take another picture. */
+export const recognisedTextActions: RecognitionActionsBuilder = (context, text) => [
+  <SimpleButton
+    key="keep"
+    text={getPhrase('Tieni questo testo')}
+    onPressed={() => {
+      context.close();
+      context.closePage({ text: text ?? '' });
+    }}
+  />,
+  <div key="gap" className="grammar-actions-gap" />,
+  <SimpleButton
+    key="again"
+    outlined
+    text={getPhrase('Scatta una nuova foto')}
+    onPressed={() => context.close()}
+  />,
+];
+
+function warn(body: string, closeButton = false): Promise<unknown> {
+  return showStandardDialog({ title: getPhrase('warning'), body, closeButton });
+}
+
+/** The state of the grammar page: the rules, the sentence to analyse and the shown analysis. */
+export class AutoAnalisiGrammaticaleState {
+  drules: GrammarRules | null = null;
+  readonly inputSentenceKey = new GlobalKey<GeneralSearchBarState>();
+  readonly inputSentence: ReactNode;
+  currentSentence: string | null = null;
+  alternativeWords: string[][] = [];
+  alternativeTags: string[][] = [];
+  alternativeIndex = 0;
+  shownWords: string[] = [];
+  shownTags: string[] = [];
+  isAmbiguous = false;
+  isResultLoaded = false;
+  resultCards: GrammarCardData[] = [];
+
+  private started = false;
+  private live = false;
+
+  constructor(private readonly rebuild: () => void) {
+    this.inputSentence = (
+      <GeneralSearchBar
+        onDone={() => {}}
+        onChanged={(text) => {
+          this.currentSentence = text;
+        }}
+        onDoneOnlyButton={false}
+        searchButtonPresent={false}
+        closeKeyboardButton={true}
+        multiline={true}
+        hint="Analizza la tua frase"
+        globalKey={this.inputSentenceKey}
+      />
+    );
+  }
+
+  /** Loads the rules once, then shows the sample sentence (no ad action for it). */
+  mount(): void {
+    this.live = true;
+    if (this.started) return;
+    this.started = true;
+    void loadGrammarRules().then((rules) => {
+      this.drules = rules;
+      if (rules) void this.loadResultWidget(SAMPLE_SENTENCE);
+    });
+  }
+
+  unmount(): void {
+    this.live = false;
+  }
+
+  private refresh(): void {
+    if (this.live) this.rebuild();
+  }
+
+  /**
+   * Analyses a sentence and shows its first alternative. Analyses are not serialised: each one
+   * puts its result in place at once when it ends, so the last to end is shown. Without rules, or
+   * for a sentence without a word, nothing changes.
+   */
+  async loadResultWidget(sentence: string): Promise<void> {
+    const rules = this.drules;
+    if (!rules) return;
+    const tokens = getListSentence(sentence);
+    if (tokens.length === 0) return;
+    const candidates = await createSequences(tokens);
+    const [words, tags] = showGrammarResult(checkRules(candidates, tokens.join(' '), rules));
+    const cards = await beautifulGrammarList(tags[0] ?? [], words[0] ?? [], rules);
+    this.isResultLoaded = true;
+    this.alternativeWords = words;
+    this.alternativeTags = tags;
+    this.alternativeIndex = 0;
+    this.shownWords = words[0] ?? [];
+    this.shownTags = tags[0] ?? [];
+    this.isAmbiguous = words.length >= 2;
+    this.resultCards = cards;
+    this.refresh();
+  }
+
+  /** The analyse button: the piece count decides between a warning and an analysis. */
+  async analyse(): Promise<void> {
+    const sentence = this.currentSentence;
+    if (sentence === null) return;
+    const pieces = sentence.split(' ').length;
+    if (pieces <= 3) {
+      await warn(FEW_WORDS_MESSAGE);
+    } else if (pieces <= MAX_PIECES) {
+      await showAdPage(() => {});
+      await this.loadResultWidget(sentence);
+    } else {
+      await warn(TOO_MANY_WORDS_MESSAGE);
+    }
+  }
+
+  /** The alternatives button: the next alternative (after the last, the first), then the notice. */
+  async nextAlternative(): Promise<void> {
+    const rules = this.drules;
+    const words = this.alternativeWords;
+    if (!rules || words.length === 0) return;
+    const index = this.alternativeIndex < words.length - 1 ? this.alternativeIndex + 1 : 0;
+    const tags = this.alternativeTags[index];
+    const cards = await beautifulGrammarList(tags, words[index], rules);
+    // An analysis that ended meanwhile replaced the alternatives: its result stays.
+    if (words !== this.alternativeWords) return;
+    this.alternativeIndex = index;
+    this.shownWords = words[index];
+    this.shownTags = tags;
+    this.resultCards = cards;
+    this.refresh();
+    await warn(ALTERNATIVE_MESSAGE, true);
+  }
+
+  /** The camera button: a text kept on the camera page goes into the bar, ready to be analysed. */
+  async takeTextFromCamera(): Promise<void> {
+    const result = await navigator.pushPage(() => (
+      <CameraPageTextRecognition actionsBuilder={recognisedTextActions} />
+    ));
+    if (typeof result !== 'object' || result === null) return;
+    await showAdPage(() => {});
+    const value = (result as Record<string, unknown>).text;
+    const text = typeof value === 'string' ? value : '';
+    const bar = this.inputSentenceKey.currentState;
+    if (bar) bar.controller.text = text;
+    this.currentSentence = text;
+  }
+}
+
+/** A tap outside the page's controls closes the keyboard. */
+function blurOnBackgroundTap(event: MouseEvent): void {
+  const target = event.target as Element;
+  if (target.closest('input, textarea, button, a, [contenteditable="true"]')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** The Italian grammatical analysis: a sentence in, one card per word out. */
+export function AutoAnalisiGrammaticale() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [page] = useState(() => new AutoAnalisiGrammaticaleState(rebuild));
+  const resultScrollController = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    page.mount();
+    return () => page.unmount();
+  }, [page]);
+
+  return (
+    <div className="grammar-page" data-testid="grammar-page" onClick={blurOnBackgroundTap}>
+      <div className="grammar-page-controls">
+        {page.inputSentence}
+        <SimpleButton text="Analizza il testo" onPressed={() => void page.analyse()} />
+        <SimpleButton
+          iconName="camera"
+          text="Recupero testo con la fotocamera"
+          onPressed={() => void page.takeTextFromCamera()}
+        />
+        {page.isAmbiguous && (
+          <SimpleButton
+            iconName="arrow_swap"
+            text={`La frase analizzata ha ${page.alternativeWords.length} elementi ambigui`}
+            onPressed={() => void page.nextAlternative()}
+          />
+        )}
+      </div>
+      {page.isResultLoaded && (
+        <div
+          ref={resultScrollController}
+          className="grammar-result-list"
+          data-testid="grammar-result-list"
+          data-alternative={page.alternativeIndex}
+        >
+          {page.resultCards.map((card, i) => (
+            <GrammarResultCard key={i} card={card} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
