@@ -26,9 +26,15 @@ const BioDictPage = lazy(() =>
   import('../../tools/biology/bio_dict_page.tsx').then((m) => ({ default: m.BioDictPage })),
 );
 
+const AutoAnalisiGrammaticale = lazy(() =>
+  import('../../tools/grammar/auto_analisi_grammaticale.tsx').then((m) => ({
+    default: m.AutoAnalisiGrammaticale,
+  })),
+);
+
 /**
  * The tool pages a configured tab may name, in the order they are looked up. The grammar,
- * chemistry and biology tools are not part of this build: their tabs show an empty page.
+ * chemistry and biology pages are loaded on demand, when their tab first shows.
  */
 const TOOL_PAGES: readonly (readonly [label: string, page: (() => ReactNode) | null])[] = [
   ['MATH_CALCULATOR_LIST', () => <MathCalculatorList />],
@@ -80,7 +86,14 @@ const TOOL_PAGES: readonly (readonly [label: string, page: (() => ReactNode) | n
       </Suspense>
     ),
   ],
-  ['ANALISI_GRAMMATICALE', null],
+  [
+    'ANALISI_GRAMMATICALE',
+    () => (
+      <Suspense fallback={null}>
+        <AutoAnalisiGrammaticale />
+      </Suspense>
+    ),
+  ],
 ];
 
 /** The page of a tool tab: the first tool whose label has this index; an empty view otherwise. */
