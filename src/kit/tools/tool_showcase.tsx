@@ -12,6 +12,7 @@ import { store } from '../state/store.ts';
 import { argbToCss } from '../style/hex_color.ts';
 import '../shell/app.css';
 import '../style/veltro_style.css';
+import './tool_showcase.css';
 
 /**
  * Shows one tool page on its own (`?tool=<tab label>&lang=<code>&subject=<code>`), as an app whose

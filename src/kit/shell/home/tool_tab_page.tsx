@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { getIndexPage } from '../home_tabs.ts';
 import { MathCalculatorList } from './math_calculator_list.tsx';
+import './tool_tab_page.css';
 
 const ChemPeriodicTablePage = lazy(() =>
   import('../../tools/chemistry/chem_periodic_table_page.tsx').then((m) => ({
