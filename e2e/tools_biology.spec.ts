@@ -24,8 +24,11 @@ test('animal glossary: ten cards in order, the next ten at the end of the list, 
       .evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBeGreaterThan(0);
 
-  await cards.last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 5000);
+  // One jump to the end of the list (a wheel's smooth scroll may reach the new end again later).
+  await page.getByTestId('tool-showcase').evaluate((showcase) => {
+    const view = showcase.closest('.route-page')!;
+    view.scrollTop = view.scrollHeight;
+  });
   await expect(cards).toHaveCount(20);
 
   const first = cards.first().locator('.folding-cell');
