@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { deviceTextReader } from './capacitor/capacitor_text_recognition.ts';
+import { asOneLine } from './recognised_text.ts';
+
 /** A camera the device offers. */
 export interface CameraDescription {
   id: string;
@@ -47,11 +51,28 @@ interface TextDetectorLike {
 
 type TextDetectorConstructor = new () => TextDetectorLike;
 
+/** Reads the text of a picture: null when there is none or the device cannot read text. */
+export type TextReader = (image: ImageBitmapSource) => Promise<string | null>;
+
+/** The browser's own `TextDetector`, where there is one (without it, nothing is ever recognised). */
+export const browserTextDetector: TextReader = async (image) => {
+  const Detector = (globalThis as { TextDetector?: TextDetectorConstructor }).TextDetector;
+  if (!Detector) return null;
+  try {
+    const blocks = await new Detector().detect(image);
+    return asOneLine(blocks.map((b) => b.rawValue));
+  } catch {
+    return null;
+  }
+};
+
 /**
- * The browser's adapter: the preview through `getUserMedia`, the text through the browser's
- * `TextDetector` where there is one (without it, nothing is ever recognised).
+ * The preview through `getUserMedia` (in a browser and in the app's web view on a device), the
+ * text through a reader: the browser's `TextDetector` unless another is given.
  */
 export class BrowserTextRecognition implements TextRecognitionPort {
+  constructor(private readonly readText: TextReader = browserTextDetector) {}
+
   async openCamera(video: HTMLVideoElement): Promise<CameraSession> {
     const media = globalThis.navigator?.mediaDevices;
     if (!media?.getUserMedia) throw new CameraError('unavailable');
@@ -98,21 +119,8 @@ export class BrowserTextRecognition implements TextRecognitionPort {
     };
   }
 
-  async recognise(image: ImageBitmapSource): Promise<string | null> {
-    const Detector = (globalThis as { TextDetector?: TextDetectorConstructor }).TextDetector;
-    if (!Detector) return null;
-    try {
-      const blocks = await new Detector().detect(image);
-      // Lines become blank-separated words: the grammar page splits sentences at blanks.
-      const text = blocks
-        .map((b) => b.rawValue)
-        .join(' ')
-        .replace(/\s+/g, ' ')
-        .trim();
-      return text === '' ? null : text;
-    } catch {
-      return null;
-    }
+  recognise(image: ImageBitmapSource): Promise<string | null> {
+    return this.readText(image);
   }
 }
 
@@ -124,6 +132,6 @@ export function setTextRecognitionPort(port: TextRecognitionPort | null): void {
 }
 
 export function getTextRecognitionPort(): TextRecognitionPort {
-  current ??= new BrowserTextRecognition();
+  current ??= new BrowserTextRecognition(Capacitor.isNativePlatform() ? deviceTextReader : undefined);
   return current;
 }
