@@ -19,7 +19,16 @@ export async function startServer(contentDir: string): Promise<ExtraServer> {
   const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: String(port), CONTENT_DIR: contentDir },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // A group of its own: npx starts tsx, which starts node, and all of them must stop together.
+    detached: true,
   });
+  const stopGroup = () => {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   const url = `http://localhost:${port}`;
   const deadline = Date.now() + 20_000;
   for (;;) {
@@ -29,7 +38,7 @@ export async function startServer(contentDir: string): Promise<ExtraServer> {
       // not up yet
     }
     if (Date.now() > deadline) {
-      child.kill();
+      stopGroup();
       throw new Error(`Server on port ${port} did not start`);
     }
     await new Promise((r) => setTimeout(r, 200));
@@ -39,7 +48,7 @@ export async function startServer(contentDir: string): Promise<ExtraServer> {
     stop: () =>
       new Promise((resolve) => {
         child.once('exit', () => resolve());
-        child.kill();
+        stopGroup();
       }),
   };
 }
