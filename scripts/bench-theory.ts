@@ -3,7 +3,9 @@
 // time measured runs from the moment the document's body has arrived in the page to the first
 // frame after the page has drawn its 50 elements. Prints the figures against the budget (100 ms).
 //
-//   npx tsx scripts/bench-theory.ts [--runs N] [--cpu-slowdown N]
+//   npx tsx scripts/bench-theory.ts [--runs N] [--cpu-slowdown N] [--profile FILE]
+//
+// --profile writes a CPU profile of the later opens into FILE (open it in Chrome's DevTools).
 //
 // Needs the built app in dist/ (`npm run build`).
 import fs from 'node:fs';
@@ -110,8 +112,17 @@ async function main(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
 
+    const profileIndex = process.argv.indexOf('--profile');
+    const profileFile = profileIndex >= 0 ? process.argv[profileIndex + 1] : undefined;
+    const profiler = profileFile ? await context.newCDPSession(page) : null;
+
     const times: number[] = [];
     for (let run = 0; run < runs; run++) {
+      if (profiler && run === 1) {
+        await profiler.send('Profiler.enable');
+        await profiler.send('Profiler.setSamplingInterval', { interval: 100 });
+        await profiler.send('Profiler.start');
+      }
       const ms = await page.evaluate((elements) => {
         interface Entry {
           id: string;
@@ -162,6 +173,11 @@ async function main(): Promise<void> {
       times.push(ms);
       await page.evaluate(() => (window.__veltro as { navigator: { pop(): boolean } }).navigator.pop());
       await page.getByTestId('home-page').waitFor();
+    }
+
+    if (profiler && profileFile) {
+      const { profile } = await profiler.send('Profiler.stop');
+      fs.writeFileSync(profileFile, JSON.stringify(profile));
     }
 
     const [cold, ...warm] = times;
