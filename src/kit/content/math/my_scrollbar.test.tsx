@@ -69,4 +69,35 @@ describe('MyScrollbar', () => {
     act(() => listeners.forEach((listener) => listener()));
     expect(thumb()).toHaveStyle({ width: '506.6666666666667px' });
   });
+
+  it('with a resize observer, measures a line only once it is laid out, and again when its content changes', async () => {
+    let report: ((width: number) => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { contentRect: { width: number } }[]) => void) {
+          report = (width) => callback([{ contentRect: { width } }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    layout = { clientWidth: 350, scrollWidth: 700 };
+    const reads = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
+    const { container, rerender } = render(<MyScrollbar>formula</MyScrollbar>);
+    // Far from the screen, the line is not laid out: its observer reports no width, nothing is read.
+    reads.mockClear();
+    act(() => report!(0));
+    expect(reads).not.toHaveBeenCalled();
+    expect(thumb()).toBeNull();
+
+    act(() => report!(350));
+    expect(thumb()).toHaveStyle({ width: '175px' });
+
+    layout = { clientWidth: 350, scrollWidth: 1400 };
+    rerender(<MyScrollbar>a much longer formula</MyScrollbar>);
+    await act(() => Promise.resolve());
+    expect(thumb()).toHaveStyle({ width: '87.5px' });
+    expect(view(container).textContent).toBe('a much longer formula');
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './my_scrollbar.css';
 
 export interface MyScrollbarProps {
@@ -33,39 +33,58 @@ function thumbGeometry({ viewport, content, offset }: ScrollMetrics): { left: nu
 
 /**
  * A sideways-scrolling line whose thin scrollbar stays visible, shown once the line is wider than
- * four fifths of the screen. The width test runs when the line is laid out or given new content,
- * at every scroll, when the screen turns and when the line changes size (fonts arriving late).
- * Once the bar has been shown it keeps its last position when a later test fails.
+ * four fifths of the screen. The width test runs once the line is laid out, when its content
+ * changes, at every scroll, when the screen turns and when the line changes size (fonts arriving
+ * late). It never asks for a layout of its own: a line that the page has not laid out yet (far
+ * from the screen) is tested when it is. Once the bar has been shown it keeps its last position
+ * when a later test fails.
  */
 export function MyScrollbar({ children, className, style }: MyScrollbarProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<ScrollMetrics | null>(null);
 
-  const check = useCallback(() => {
+  /** `width`: the line's width as its resize observer saw it, when that is what calls. */
+  const check = useCallback((width?: number) => {
     const view = viewRef.current;
-    if (view === null || !(window.innerWidth * SCREEN_SHARE < view.clientWidth)) return;
+    if (view === null || !(window.innerWidth * SCREEN_SHARE < (width ?? view.clientWidth))) return;
     const next = { viewport: view.clientWidth, content: view.scrollWidth, offset: view.scrollLeft };
     setMetrics((previous) => (sameMetrics(previous, next) ? previous : next));
   }, []);
 
-  // After every layout, so that new content is measured at once.
-  useLayoutEffect(check);
+  const hasResizeObserver = typeof ResizeObserver === 'function';
 
   useEffect(() => {
+    const view = viewRef.current;
     const orientation = typeof window.matchMedia === 'function' ? window.matchMedia('(orientation: portrait)') : null;
-    orientation?.addEventListener('change', check);
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(check) : null;
-    if (resize !== null && viewRef.current !== null) resize.observe(viewRef.current);
+    const turned = () => check();
+    orientation?.addEventListener('change', turned);
+    let resize: ResizeObserver | null = null;
+    let content: MutationObserver | null = null;
+    if (view !== null && hasResizeObserver) {
+      // Called after the line is laid out, with its size: no layout is forced to read it.
+      resize = new ResizeObserver((entries) => check(entries.at(-1)?.contentRect.width));
+      resize.observe(view);
+      if (typeof MutationObserver === 'function') {
+        content = new MutationObserver(() => check());
+        content.observe(view, { childList: true, subtree: true, characterData: true });
+      }
+    }
     return () => {
-      orientation?.removeEventListener('change', check);
+      orientation?.removeEventListener('change', turned);
       resize?.disconnect();
+      content?.disconnect();
     };
-  }, [check]);
+  }, [check, hasResizeObserver]);
+
+  // Without a resize observer, the line is measured after every render.
+  useEffect(() => {
+    if (!hasResizeObserver) check();
+  });
 
   const thumb = metrics === null ? null : thumbGeometry(metrics);
   return (
     <div className={className === undefined ? 'my-scrollbar' : `my-scrollbar ${className}`} style={style}>
-      <div ref={viewRef} className="my-scrollbar__view" onScroll={check}>
+      <div ref={viewRef} className="my-scrollbar__view" onScroll={() => check()}>
         {children}
       </div>
       {thumb !== null && (
