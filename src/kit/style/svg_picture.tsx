@@ -15,6 +15,17 @@ export function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + path.replace(/^\/+/, '');
 }
 
+/** A JSON asset given to `parse`; null when it cannot be read or is not JSON. */
+export async function readAssetJson<T>(path: string, parse: (json: unknown) => T | null): Promise<T | null> {
+  try {
+    const response = await fetch(assetUrl(path));
+    if (!response.ok) return null;
+    return parse(await response.json());
+  } catch {
+    return null;
+  }
+}
+
 /** An SVG asset, in its own colours or tinted with one colour. */
 export function SvgPicture({ src, width, height, color, alt = '', className }: SvgPictureProps) {
   const url = assetUrl(src);

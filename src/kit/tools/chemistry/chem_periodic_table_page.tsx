@@ -2,20 +2,14 @@ import { useEffect, useState } from 'react';
 import { Progress } from '../../components/progress.tsx';
 import { showAdPage } from '../../components/show_ad_page.ts';
 import { state } from '../../state/store.ts';
-import { assetUrl } from '../../style/svg_picture.tsx';
+import { readAssetJson } from '../../style/svg_picture.tsx';
 import { isDrawable, parseElementGrid, type GridCell } from './element_data.ts';
 import { ElementTile } from './element_tile.tsx';
 import './chem_periodic_table_page.css';
 
 /** Reads the element grid of a language; null when it is missing or unreadable. */
-export async function loadElementGrid(lang: string): Promise<GridCell[] | null> {
-  try {
-    const response = await fetch(assetUrl(`data/elements_grid_${lang}.json`));
-    if (!response.ok) return null;
-    return parseElementGrid(await response.json());
-  } catch {
-    return null;
-  }
+export function loadElementGrid(lang: string): Promise<GridCell[] | null> {
+  return readAssetJson(`data/elements_grid_${lang}.json`, parseElementGrid);
 }
 
 /** The periodic table: a grid ten cells high that scrolls sideways; a tile opens its element. */

@@ -3,7 +3,7 @@ import { FitText } from '../../components/fit_text.tsx';
 import { Progress } from '../../components/progress.tsx';
 import { getPhrase } from '../../config/translate.ts';
 import { variables } from '../../config/variables.ts';
-import { assetUrl } from '../../style/svg_picture.tsx';
+import { readAssetJson } from '../../style/svg_picture.tsx';
 import { formulaPieces } from './chemical_formula.ts';
 import { FormulaText } from './formula_text.tsx';
 import {
@@ -75,14 +75,8 @@ function Cell({ value, header = false }: { value: string; header?: boolean }) {
 }
 
 /** Reads the solubility table asset; null when it is missing or no JSON array. */
-export async function loadSolubilityTable(): Promise<SolubilityTable | null> {
-  try {
-    const response = await fetch(assetUrl('data/solubility_table.json'));
-    if (!response.ok) return null;
-    return parseSolubilityTable(await response.json());
-  } catch {
-    return null;
-  }
+export function loadSolubilityTable(): Promise<SolubilityTable | null> {
+  return readAssetJson('data/solubility_table.json', parseSolubilityTable);
 }
 
 /** The solubility table: anions down, cations across, each cell coloured by its class. */

@@ -6,13 +6,13 @@ import { showStandardDialog } from '../../components/standard_dialog.tsx';
 import { getPhrase } from '../../config/translate.ts';
 import { GlobalKey } from '../../shell/global_key.ts';
 import { navigator } from '../../shell/navigator.ts';
-import { assetUrl } from '../../style/svg_picture.tsx';
+import { readAssetJson } from '../../style/svg_picture.tsx';
 import {
   CameraPageTextRecognition,
   type RecognitionActionsBuilder,
 } from './camera_page_text_recognition.tsx';
 import { beautifulGrammarList, GrammarResultCard, type GrammarCardData } from './grammar_cards.tsx';
-import { parseRules, type GrammarRules } from './grammar_rules.ts';
+import { rulesFromJson, type GrammarRules } from './grammar_rules.ts';
 import { checkRules, showGrammarResult } from './grammar_scoring.ts';
 import { createSequences, getListSentence } from './grammar_tokens.ts';
 import './auto_analisi_grammaticale.css';
@@ -29,14 +29,8 @@ export const ALTERNATIVE_MESSAGE =
   "Alcuni elementi della frase sono stati modificati. Ricontrollali e utilizza l'analisi che ritieni più corretta.";
 
 /** The rules file, or null when it cannot be read or is not a JSON object. */
-export async function loadGrammarRules(): Promise<GrammarRules | null> {
-  try {
-    const response = await fetch(assetUrl('data/drules.json'));
-    if (!response.ok) return null;
-    return parseRules(await response.text());
-  } catch {
-    return null;
-  }
+export function loadGrammarRules(): Promise<GrammarRules | null> {
+  return readAssetJson('data/drules.json', rulesFromJson);
 }
 
 /** The buttons under a recognised text: keep it (the camera page closes with it) or take another picture. */

@@ -31,12 +31,16 @@ export interface GrammarRules {
   'PRO-PERS-CLI-VERB': string[];
 }
 
+/** The rules of a decoded rules file, or null when it is not a JSON object. */
+export function rulesFromJson(value: unknown): GrammarRules | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return value as GrammarRules;
+}
+
 /** The decoded rules, or null when the text is not a JSON object. */
 export function parseRules(text: string): GrammarRules | null {
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    return value as GrammarRules;
+    return rulesFromJson(JSON.parse(text));
   } catch {
     return null;
   }
