@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { SqlJsDatabases } from '../../platform/local/sqljs_database.ts';
+import type { StoredDatabase } from '../../platform/local/sqljs_folder.ts';
 import { setSqlPort } from '../../platform/sql_port.ts';
 import { parseRules, type GrammarRules } from './grammar_rules.ts';
 
@@ -42,13 +43,14 @@ export function wordDatabaseSource(): string {
  * real word database), with a fresh databases folder in memory.
  */
 export function installWordDatabase(source: string = wordDatabaseSource()): void {
-  const files = new Map<string, Uint8Array>();
+  const files = new Map<string, StoredDatabase>();
   setSqlPort(
     new SqlJsDatabases({
       loadSqlJs: sqlJs,
       folder: {
         read: async (file) => files.get(file),
-        write: async (file, bytes) => void files.set(file, bytes),
+        write: async (file, copy) => void files.set(file, copy),
+        remove: async (file) => void files.delete(file),
       },
       readAsset: async (asset) => {
         if (asset !== 'data/dmorphit_2.db') throw new Error(`no asset ${asset}`);
