@@ -9,6 +9,7 @@ import { TRIANGLES_TOPICS } from './course_2d/triangles_compact.ts';
 import { QUADRILATERALS_TOPICS } from './course_2d/quadrilaterals.ts';
 import { POLYGON_TOPICS, REGULAR_POLYGON_TOPICS } from './course_2d/polygons.ts';
 import { V } from './course_2d/vocab.ts';
+import { typeset } from './typography.ts';
 
 const text = (t: Texts | string, lang: Lang) => (typeof t === 'string' ? t : t[lang]);
 const pretty = (key: string) => key.replace(/_(\d)/g, (_, d: string) => String.fromCharCode(0x2080 + Number(d)));
@@ -100,10 +101,10 @@ function topicDocs(topic: TopicDef, lang: Lang) {
 
 const FLAGS = { theory: true, quiz: true, calculator: true, numericCalculator: true, exercise: true, formulas: true, story: true };
 
-function write(root: string, file: string, json: unknown) {
+function write(root: string, file: string, json: unknown, lang: Lang) {
   const full = path.join(root, file);
   fs.mkdirSync(path.dirname(full), { recursive: true });
-  fs.writeFileSync(full, JSON.stringify(json, null, 2) + '\n');
+  fs.writeFileSync(full, JSON.stringify(typeset(json, lang), null, 2) + '\n');
 }
 
 const CHAPTERS: { ref: ChapterRef; topics: TopicDef[]; sectionTopics: TopicDef[] }[] = [
@@ -133,7 +134,7 @@ export function generate(root: string) {
                 : kind === 'quiz'
                   ? { questions: docs.lists.quiz }
                   : { [kind]: docs.lists[kind] };
-          write(root, d.file, json);
+          write(root, d.file, json, lang);
           count++;
         }
       }
@@ -141,7 +142,7 @@ export function generate(root: string) {
       for (const d of chapterDocuments(lang, chapter.ref, { quiz: true, exercise: true, story: true })) {
         const kind = d.kind as keyof Docs;
         const all = section.flatMap((s) => s[kind]);
-        write(root, d.file, kind === 'quiz' ? { questions: all } : { [kind]: all });
+        write(root, d.file, kind === 'quiz' ? { questions: all } : { [kind]: all }, lang);
         count++;
       }
     }

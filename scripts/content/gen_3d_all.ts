@@ -108,7 +108,7 @@ const planeExercises: Exercise[] = [
     wrong: ['2*(a+b)', 'a+b', 'a*b*2'],
     steps: [
       {
-        text: t("Length times width.", "Lunghezza per larghezza.", "Largo por ancho.", "Longueur fois largeur.", "Comprimento vezes largura."),
+        text: t("Length times width.", "Lunghezza per larghezza.", "Largo por ancho.", "Longueur multipliée par largeur.", "Comprimento vezes largura."),
         formula: 'A = a \\cdot b',
       },
     ],
@@ -168,7 +168,7 @@ const planeExercises: Exercise[] = [
     wrong: ['b*h', 'b+h', '(b+h)/2'],
     steps: [
       {
-        text: t("Half of base times height.", "Metà di base per altezza.", "La mitad de base por altura.", "La moitié de la base fois la hauteur.", "Metade da base vezes a altura."),
+        text: t("Half of base times height.", "Metà di base per altezza.", "La mitad de base por altura.", "La moitié du produit de la base par la hauteur.", "Metade da base vezes a altura."),
         formula: 'A = \\frac{b \\cdot h}{2}',
       },
     ],

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import katex from 'katex';
 import { create, all } from 'mathjs';
+import { typeset } from './typography.ts';
 
 export const LANGS = ['en', 'it', 'es', 'fr', 'pt'] as const;
 export type Lang = (typeof LANGS)[number];
@@ -403,9 +404,10 @@ export function formatJson(data: unknown): string {
   );
 }
 
-export function writeJson(file: string, data: unknown): void {
+/** Writes a document of a language, set in that language's typography. */
+export function writeJson(file: string, data: unknown, lang: Lang): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, formatJson(data));
+  fs.writeFileSync(file, formatJson(typeset(data, lang)));
 }
 
 function langRoot(root: string, lang: Lang): string {
@@ -419,9 +421,9 @@ export function writeSection(
   exercises: Exercise[],
   stories: Story[],
 ): void {
-  writeJson(path.join(dir, 'quiz.json'), { questions: quiz.map((x) => buildQuestion(x, lang)) });
-  writeJson(path.join(dir, 'exercises.json'), { exercises: exercises.map((x) => buildExercise(x, lang)) });
-  writeJson(path.join(dir, 'stories.json'), { stories: stories.map((s) => buildStory(s, lang)) });
+  writeJson(path.join(dir, 'quiz.json'), { questions: quiz.map((x) => buildQuestion(x, lang)) }, lang);
+  writeJson(path.join(dir, 'exercises.json'), { exercises: exercises.map((x) => buildExercise(x, lang)) }, lang);
+  writeJson(path.join(dir, 'stories.json'), { stories: stories.map((s) => buildStory(s, lang)) }, lang);
 }
 
 export function writeChapter(root: string, chapter: Chapter): void {
@@ -434,8 +436,8 @@ export function writeChapter(root: string, chapter: Chapter): void {
     const base = path.join(langRoot(root, lang), chapter.id);
     for (const topic of chapter.topics) {
       const dir = path.join(base, 'subjects', topic.id, 'functionalities');
-      writeJson(path.join(dir, 'theory.json'), { contents: topic.theory.map((e) => buildElement(e, lang)) });
-      writeJson(path.join(dir, 'practice.json'), buildPractice(topic.practice, lang));
+      writeJson(path.join(dir, 'theory.json'), { contents: topic.theory.map((e) => buildElement(e, lang)) }, lang);
+      writeJson(path.join(dir, 'practice.json'), buildPractice(topic.practice, lang), lang);
       writeSection(dir, lang, topic.quiz, topic.exercises, topic.stories);
     }
     writeSection(path.join(base, 'functionalities'), lang, quiz, exercises, stories);

@@ -30,6 +30,8 @@ export interface ExerciseItem {
   tex: string;
   /** Appended to the problem, e.g. how to round. */
   note?: Texts;
+  /** The shape the problem speaks of, where it is narrower than the topic's ("A regular polygon"). */
+  shape?: Texts;
 }
 
 export interface CompactTopic {
@@ -66,7 +68,7 @@ const WHICH_FORMULA = L(
   'In ${v}, quale formula dà',
   'En ${v}, ¿qué fórmula da',
   'Dans ${v}, quelle formule donne',
-  'Em ${v}, que fórmula dá',
+  'Em ${v}, qual fórmula dá',
 );
 const USE_FORMULA = L('Use the formula:', 'Usa la formula:', 'Usa la fórmula:', 'Utilise la formule :', 'Use a fórmula:');
 const PROPERTIES = L('Properties', 'Proprietà', 'Propiedades', 'Propriétés', 'Propriedades');
@@ -84,17 +86,45 @@ const withUnit = (value: string, noun: NounId) => {
   return u === '' ? value : u === '°' ? `${value}°` : `${value} ${u}`;
 };
 
-function sentence(topic: CompactTopic, givens: [string, string][], target: string, lang: Lang, askUnit: boolean) {
-  const given = givens.map(([key, value]) => {
-    const noun = topic.nouns[key] as NounId;
-    return fill(NOUNS[noun].given[lang], withUnit(value, noun));
-  });
-  const list = given.length > 1 ? `${given.slice(0, -1).join(', ')}${AND[lang]}${given[given.length - 1]}` : given[0];
-  const noun = topic.nouns[target] as NounId;
-  const u = unitOf(noun);
-  let its = NOUNS[noun].its[lang];
-  if (askUnit && u) its += fill(IN_UNIT[lang], u === '°' ? DEGREES[lang] : u);
-  return `${topic.shape[lang]} ${HAS[lang]} ${list}. ${fill(WHAT[lang], its)}`;
+/** Givens that a teacher names together: "a pour côtés de l’angle droit a = 3 cm et b = 4 cm". */
+const JOINED: { nouns: [NounId, NounId]; text: Partial<Texts> }[] = [
+  {
+    nouns: ['cathetusA', 'cathetusB'],
+    text: { fr: 'pour côtés de l’angle droit a = ${a} et b = ${b}' },
+  },
+];
+
+/** How much a length measures, rather than what it "is", in the languages that ask so. */
+const HOW_LONG: Partial<Texts> = { es: '¿Cuánto mide ${v}?' };
+
+function givenPhrases(topic: CompactTopic, givens: [string, string][], lang: Lang): string[] {
+  const nounOf = (key: string) => topic.nouns[key] as NounId;
+  const phrases = givens.map(([key, value]) => fill(NOUNS[nounOf(key)].given[lang], withUnit(value, nounOf(key))));
+  for (const joined of JOINED) {
+    const pattern = joined.text[lang];
+    const [i, j] = joined.nouns.map((noun) => givens.findIndex(([key]) => nounOf(key) === noun));
+    if (pattern === undefined || i < 0 || j !== i + 1) continue;
+    const [first, second] = [givens[i], givens[j]].map(([key, value]) => withUnit(value, nounOf(key)));
+    phrases.splice(i, 2, pattern.replace('${a}', first).replace('${b}', second));
+  }
+  return phrases;
+}
+
+function question(noun: NounId, lang: Lang, askUnit: boolean): string {
+  const { ask, unit } = NOUNS[noun];
+  if (ask) return ask[lang];
+  const howLong = unit === 'cm' ? HOW_LONG[lang] : undefined;
+  let what = howLong ? NOUNS[noun].the[lang] : NOUNS[noun].its[lang];
+  if (askUnit && unit) what += fill(IN_UNIT[lang], unit === '°' ? DEGREES[lang] : unit);
+  return fill(howLong ?? WHAT[lang], what);
+}
+
+function sentence(topic: CompactTopic, givens: [string, string][], target: string, lang: Lang, askUnit: boolean, shape = topic.shape) {
+  const given = givenPhrases(topic, givens, lang);
+  // a phrase that already holds an "and" is set off by a comma from the last one
+  const and = given.some((g) => g.includes(AND[lang])) ? `,${AND[lang]}` : AND[lang];
+  const list = given.length > 1 ? `${given.slice(0, -1).join(', ')}${and}${given[given.length - 1]}` : given[0];
+  return `${shape[lang]} ${HAS[lang]} ${list}. ${question(topic.nouns[target] as NounId, lang, askUnit)}`;
 }
 
 /** Decimal comma everywhere but in English. */
@@ -119,7 +149,7 @@ function quizOf(topic: CompactTopic): QuizDef[] {
 
 function exercisesOf(topic: CompactTopic): ExerciseDef[] {
   return topic.exercises.map((ex) => ({
-    text: map((l) => sentence(topic, ex.givens.map(([k]) => [k, `\${${k}}`]), ex.target, l, true) + (ex.note?.[l] ?? '')),
+    text: map((l) => sentence(topic, ex.givens.map(([k]) => [k, `\${${k}}`]), ex.target, l, true, ex.shape) + (ex.note?.[l] ?? '')),
     parameters: Object.fromEntries(ex.givens),
     answer: ex.answer,
     wrong: ex.wrong,
@@ -181,7 +211,7 @@ const STORY = {
   problem: L(
     'Last one, a small problem:',
     'Ultima cosa, un piccolo problema:',
-    'Lo último, un pequeño problema:',
+    'Por último, un pequeño problema:',
     'Dernière chose, un petit problème :',
     'Por último, um pequeno problema:',
   ),

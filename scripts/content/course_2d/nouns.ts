@@ -9,9 +9,17 @@ export interface Noun {
   the: Texts;
   its: Texts;
   unit: 'cm' | 'cm²' | '°' | '';
+  /** The whole question, where "What is its …?" is not how a teacher would ask for this quantity. */
+  ask?: Texts;
 }
 
-const n = (given: Texts, the: Texts, its: Texts, unit: Noun['unit'] = 'cm'): Noun => ({ given, the, its, unit });
+const n = (given: Texts, the: Texts, its: Texts, unit: Noun['unit'] = 'cm', ask?: Texts): Noun => ({
+  given,
+  the,
+  its,
+  unit,
+  ...(ask ? { ask } : {}),
+});
 
 export const NOUNS = {
   base: n(
@@ -34,6 +42,17 @@ export const NOUNS = {
     L('the height', 'l’altezza', 'la altura', 'la hauteur', 'a altura'),
     L('its height', 'l’altezza', 'su altura', 'sa hauteur', 'a sua altura'),
   ),
+  hypotenuseHeight: n(
+    L(
+      'height to the hypotenuse ${v}',
+      'l’altezza relativa all’ipotenusa di ${v}',
+      'una altura sobre la hipotenusa de ${v}',
+      'une hauteur relative à l’hypoténuse de ${v}',
+      'altura relativa à hipotenusa de ${v}',
+    ),
+    L('the height to the hypotenuse', 'l’altezza relativa all’ipotenusa', 'la altura sobre la hipotenusa', 'la hauteur relative à l’hypoténuse', 'a altura relativa à hipotenusa'),
+    L('its height to the hypotenuse', 'l’altezza relativa all’ipotenusa', 'su altura sobre la hipotenusa', 'sa hauteur relative à l’hypoténuse', 'a sua altura relativa à hipotenusa'),
+  ),
   side: n(
     L('side ${v}', 'lato ${v}', 'un lado de ${v}', 'un côté de ${v}', 'lado de ${v}'),
     L('the side', 'il lato', 'el lado', 'le côté', 'o lado'),
@@ -50,17 +69,17 @@ export const NOUNS = {
     L('its leg', 'il lato obliquo', 'su lado igual', 'son côté égal', 'o seu lado igual'),
   ),
   cathetusA: n(
-    L('leg a ${v}', 'cateto a ${v}', 'un cateto a de ${v}', 'un côté a de l’angle droit de ${v}', 'cateto a de ${v}'),
+    L('leg a ${v}', 'il cateto a di ${v}', 'un cateto a de ${v}', 'un côté de l’angle droit a = ${v}', 'cateto a de ${v}'),
     L('leg a', 'il cateto a', 'el cateto a', 'le côté a', 'o cateto a'),
     L('its leg a', 'il cateto a', 'su cateto a', 'son côté a', 'o seu cateto a'),
   ),
   cathetusB: n(
-    L('leg b ${v}', 'cateto b ${v}', 'un cateto b de ${v}', 'un côté b de l’angle droit de ${v}', 'cateto b de ${v}'),
+    L('leg b ${v}', 'il cateto b di ${v}', 'un cateto b de ${v}', 'un côté de l’angle droit b = ${v}', 'cateto b de ${v}'),
     L('leg b', 'il cateto b', 'el cateto b', 'le côté b', 'o cateto b'),
     L('its leg b', 'il cateto b', 'su cateto b', 'son côté b', 'o seu cateto b'),
   ),
   hypotenuse: n(
-    L('hypotenuse ${v}', 'ipotenusa ${v}', 'una hipotenusa de ${v}', 'une hypoténuse de ${v}', 'hipotenusa de ${v}'),
+    L('hypotenuse ${v}', 'l’ipotenusa di ${v}', 'una hipotenusa de ${v}', 'une hypoténuse de ${v}', 'hipotenusa de ${v}'),
     L('the hypotenuse', 'l’ipotenusa', 'la hipotenusa', 'l’hypoténuse', 'a hipotenusa'),
     L('its hypotenuse', 'l’ipotenusa', 'su hipotenusa', 'son hypoténuse', 'a sua hipotenusa'),
   ),
@@ -100,9 +119,16 @@ export const NOUNS = {
     L('the number of sides', 'il numero di lati', 'el número de lados', 'le nombre de côtés', 'o número de lados'),
     L('its number of sides', 'il numero di lati', 'su número de lados', 'son nombre de côtés', 'o seu número de lados'),
     '',
+    L('How many sides does it have?', 'Quanti lati ha?', '¿Cuántos lados tiene?', 'Combien de côtés a-t-il ?', 'Quantos lados ele tem?'),
   ),
   angleSum: n(
-    L('angle sum ${v}', 'somma degli angoli interni ${v}', 'una suma de ángulos interiores de ${v}', 'une somme des angles intérieurs de ${v}', 'soma dos ângulos internos de ${v}'),
+    L(
+      'interior angles that add up to ${v}',
+      'angoli interni la cui somma è ${v}',
+      'ángulos interiores que suman ${v}',
+      'des angles intérieurs dont la somme est de ${v}',
+      'ângulos internos cuja soma é ${v}',
+    ),
     L('the sum of the interior angles', 'la somma degli angoli interni', 'la suma de los ángulos interiores', 'la somme des angles intérieurs', 'a soma dos ângulos internos'),
     L('the sum of its interior angles', 'la somma degli angoli interni', 'la suma de sus ángulos interiores', 'la somme de ses angles intérieurs', 'a soma dos seus ângulos internos'),
     '°',
@@ -112,6 +138,13 @@ export const NOUNS = {
     L('each interior angle', 'ciascun angolo interno', 'cada ángulo interior', 'chaque angle intérieur', 'cada ângulo interno'),
     L('each of its interior angles', 'ciascun angolo interno', 'cada uno de sus ángulos interiores', 'chacun de ses angles intérieurs', 'cada um dos seus ângulos internos'),
     '°',
+    L(
+      'How much does each of its interior angles measure?',
+      'Quanto misura ciascun angolo interno?',
+      '¿Cuánto mide cada uno de sus ángulos interiores?',
+      'Combien mesure chacun de ses angles intérieurs, en degrés ?',
+      'Quanto mede cada um dos seus ângulos internos?',
+    ),
   ),
   exteriorAngle: n(
     L('exterior angle ${v}', 'angolo esterno ${v}', 'un ángulo exterior de ${v}', 'un angle extérieur de ${v}', 'ângulo externo de ${v}'),
@@ -124,6 +157,13 @@ export const NOUNS = {
     L('the number of diagonals', 'il numero di diagonali', 'el número de diagonales', 'le nombre de diagonales', 'o número de diagonais'),
     L('its number of diagonals', 'il numero di diagonali', 'su número de diagonales', 'son nombre de diagonales', 'o seu número de diagonais'),
     '',
+    L(
+      'How many diagonals does it have?',
+      'Quante diagonali ha?',
+      '¿Cuántas diagonales tiene?',
+      'Combien de diagonales a-t-il ?',
+      'Quantas diagonais ele tem?',
+    ),
   ),
 } satisfies Record<string, Noun>;
 

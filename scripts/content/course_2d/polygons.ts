@@ -19,14 +19,14 @@ const POLYGON_ANGLES: CompactTopic = {
     'Un poligono convesso di n lati si divide da un vertice in n − 2 triangoli, quindi la somma degli angoli interni è (n − 2)·180°. La somma degli angoli esterni è sempre 360°.',
     'Un polígono convexo de n lados se divide desde un vértice en n − 2 triángulos, así que sus ángulos interiores suman (n − 2)·180°. Sus ángulos exteriores suman siempre 360°.',
     'Un polygone convexe à n côtés se découpe depuis un sommet en n − 2 triangles : ses angles intérieurs ont pour somme (n − 2)·180°. Ses angles extérieurs ont toujours pour somme 360°.',
-    'Um polígono convexo de n lados divide-se a partir de um vértice em n − 2 triângulos, então os ângulos internos somam (n − 2)·180°. Os ângulos externos somam sempre 360°.',
+    'Um polígono convexo de n lados se divide, a partir de um vértice, em n − 2 triângulos, então os ângulos internos somam (n − 2)·180°. Os ângulos externos somam sempre 360°.',
   ),
   properties: L(
     '- Number of diagonals: D = n·(n − 3)/2.\n- In a regular polygon every interior angle is (n − 2)·180°/n and every exterior angle is 360°/n.\n- An interior angle and its exterior angle add up to 180°.',
-    '- Numero di diagonali: D = n·(n − 3)/2.\n- In un poligono regolare ogni angolo interno misura (n − 2)·180°/n e ogni angolo esterno 360°/n.\n- Un angolo interno e il suo esterno sommano 180°.',
+    '- Numero di diagonali: D = n·(n − 3)/2.\n- In un poligono regolare ogni angolo interno misura (n − 2)·180°/n e ogni angolo esterno 360°/n.\n- Un angolo interno e il suo esterno hanno somma 180°.',
     '- Número de diagonales: D = n·(n − 3)/2.\n- En un polígono regular cada ángulo interior mide (n − 2)·180°/n y cada ángulo exterior 360°/n.\n- Un ángulo interior y su exterior suman 180°.',
     '- Nombre de diagonales : D = n·(n − 3)/2.\n- Dans un polygone régulier, chaque angle intérieur mesure (n − 2)·180°/n et chaque angle extérieur 360°/n.\n- Un angle intérieur et l’angle extérieur associé ont pour somme 180°.',
-    '- Número de diagonais: D = n·(n − 3)/2.\n- Num polígono regular cada ângulo interno mede (n − 2)·180°/n e cada ângulo externo 360°/n.\n- Um ângulo interno e o seu externo somam 180°.',
+    '- Número de diagonais: D = n·(n − 3)/2.\n- Em um polígono regular cada ângulo interno mede (n − 2)·180°/n e cada ângulo externo 360°/n.\n- Um ângulo interno e o seu externo somam 180°.',
   ),
   practice: {
     data: [
@@ -137,6 +137,7 @@ const POLYGON_ANGLES: CompactTopic = {
       wrong: ['round(360/n, 2)', '(n-2)*180', 'round(180/n, 2)'],
       tex: 'α = \\frac{(n - 2) \\cdot 180°}{n}',
       note: ROUND_2,
+      shape: L('A regular polygon', 'Un poligono regolare', 'Un polígono regular', 'Un polygone régulier', 'Um polígono regular'),
     },
   ],
   statement: {
@@ -195,15 +196,15 @@ function regularPolygon(p: RegularPlan): CompactTopic {
       `The apothem a is the distance from the centre to a side. The perimeter is P = ${n}l and the area is half of perimeter times apothem: A = P·a/2. Each interior angle measures ${p.angle}°.`,
       `L’apotema a è la distanza del centro da un lato. Il perimetro è P = ${n}l e l’area è metà del perimetro per l’apotema: A = P·a/2. Ogni angolo interno misura ${p.angle}°.`,
       `La apotema a es la distancia del centro a un lado. El perímetro es P = ${n}l y el área es la mitad del perímetro por la apotema: A = P·a/2. Cada ángulo interior mide ${p.angle}°.`,
-      `L’apothème a est la distance du centre à un côté. Le périmètre vaut P = ${n}l et l’aire est la moitié du périmètre fois l’apothème : A = P·a/2. Chaque angle intérieur mesure ${p.angle}°.`,
+      `L’apothème a est la distance du centre à un côté. Le périmètre vaut P = ${n}l et l’aire est le demi-périmètre multiplié par l’apothème : A = P·a/2. Chaque angle intérieur mesure ${p.angle}°.`,
       `O apótema a é a distância do centro a um lado. O perímetro é P = ${n}l e a área é metade do perímetro vezes o apótema: A = P·a/2. Cada ângulo interno mede ${p.angle}°.`,
     ),
     properties: L(
-      `- Fixed number: a ≈ ${p.fixed} · l.\n- ${p.property.en}`,
+      `- The apothem is about ${p.fixed} times the side: a ≈ ${p.fixed} · l.\n- ${p.property.en}`,
       `- Numero fisso: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.it}`,
-      `- Número fijo: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.es}`,
-      `- Nombre fixe : a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.fr}`,
-      `- Número fixo: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.pt}`,
+      `- La apotema mide aproximadamente ${p.fixed.replace('.', ',')} veces el lado: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.es}`,
+      `- L’apothème vaut environ ${p.fixed.replace('.', ',')} fois le côté : a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.fr}`,
+      `- O apótema mede cerca de ${p.fixed.replace('.', ',')} vezes o lado: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.pt}`,
     ),
     practice: {
       data: [['l', V.side], ['a', V.apothem], ...(p.extra?.data ?? []), ['P', V.perimeter], ['A', V.area]],

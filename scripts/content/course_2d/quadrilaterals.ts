@@ -22,10 +22,10 @@ const SQUARE: CompactTopic = {
   ),
   properties: L(
     '- The diagonals are equal, perpendicular and bisect each other.\n- It is both a rectangle and a rhombus.\n- The area is also half the square of the diagonal: A = d²/2.',
-    '- Le diagonali sono uguali, perpendicolari e si dividono a metà.\n- È sia un rettangolo sia un rombo.\n- L’area è anche metà del quadrato della diagonale: A = d²/2.',
+    '- Le diagonali sono uguali, perpendicolari e si tagliano scambievolmente a metà.\n- È sia un rettangolo sia un rombo.\n- L’area è anche metà del quadrato della diagonale: A = d²/2.',
     '- Las diagonales son iguales, perpendiculares y se cortan en su punto medio.\n- Es a la vez rectángulo y rombo.\n- El área es también la mitad del cuadrado de la diagonal: A = d²/2.',
     '- Les diagonales sont égales, perpendiculaires et se coupent en leur milieu.\n- C’est à la fois un rectangle et un losange.\n- L’aire vaut aussi la moitié du carré de la diagonale : A = d²/2.',
-    '- As diagonais são iguais, perpendiculares e cortam-se ao meio.\n- É ao mesmo tempo retângulo e losango.\n- A área é também metade do quadrado da diagonal: A = d²/2.',
+    '- As diagonais são iguais, perpendiculares e se cortam ao meio.\n- É ao mesmo tempo retângulo e losango.\n- A área é também metade do quadrado da diagonal: A = d²/2.',
   ),
   practice: {
     data: [
@@ -106,10 +106,10 @@ const RECTANGLE: CompactTopic = {
   ),
   properties: L(
     '- The two diagonals are equal and bisect each other.\n- Each diagonal splits it into two equal right triangles.\n- A square is a rectangle with b = h.',
-    '- Le due diagonali sono uguali e si dividono a metà.\n- Ogni diagonale lo divide in due triangoli rettangoli uguali.\n- Il quadrato è un rettangolo con b = h.',
+    '- Le due diagonali sono uguali e si tagliano scambievolmente a metà.\n- Ogni diagonale lo divide in due triangoli rettangoli uguali.\n- Il quadrato è un rettangolo con b = h.',
     '- Las dos diagonales son iguales y se cortan en su punto medio.\n- Cada diagonal lo divide en dos triángulos rectángulos iguales.\n- El cuadrado es un rectángulo con b = h.',
     '- Les deux diagonales sont égales et se coupent en leur milieu.\n- Chaque diagonale le partage en deux triangles rectangles égaux.\n- Le carré est un rectangle avec b = h.',
-    '- As duas diagonais são iguais e cortam-se ao meio.\n- Cada diagonal divide-o em dois triângulos retângulos iguais.\n- O quadrado é um retângulo com b = h.',
+    '- As duas diagonais são iguais e se cortam ao meio.\n- Cada diagonal o divide em dois triângulos retângulos iguais.\n- O quadrado é um retângulo com b = h.',
   ),
   practice: {
     data: [
@@ -186,10 +186,10 @@ const PARALLELOGRAM: CompactTopic = {
   ),
   properties: L(
     '- Opposite angles are equal; consecutive angles add up to 180°.\n- The diagonals bisect each other.\n- The height is shorter than the oblique side: h < a.',
-    '- Gli angoli opposti sono uguali; quelli consecutivi sommano 180°.\n- Le diagonali si dividono a metà.\n- L’altezza è minore del lato obliquo: h < a.',
+    '- Gli angoli opposti sono uguali; quelli consecutivi hanno somma 180°.\n- Le diagonali si tagliano scambievolmente a metà.\n- L’altezza è minore del lato obliquo: h < a.',
     '- Los ángulos opuestos son iguales; los consecutivos suman 180°.\n- Las diagonales se cortan en su punto medio.\n- La altura es menor que el lado oblicuo: h < a.',
     '- Les angles opposés sont égaux ; deux angles consécutifs ont pour somme 180°.\n- Les diagonales se coupent en leur milieu.\n- La hauteur est plus courte que le côté oblique : h < a.',
-    '- Os ângulos opostos são iguais; os consecutivos somam 180°.\n- As diagonais cortam-se ao meio.\n- A altura é menor que o lado oblíquo: h < a.',
+    '- Os ângulos opostos são iguais; os consecutivos somam 180°.\n- As diagonais se cortam ao meio.\n- A altura é menor que o lado oblíquo: h < a.',
   ),
   practice: {
     data: [
@@ -229,15 +229,15 @@ const PARALLELOGRAM: CompactTopic = {
         'How are the diagonals of a parallelogram?',
         'Come sono le diagonali di un parallelogramma?',
         '¿Cómo son las diagonales de un paralelogramo?',
-        'Comment sont les diagonales d’un parallélogramme ?',
+        'Que peut-on dire des diagonales d’un parallélogramme ?',
         'Como são as diagonais de um paralelogramo?',
       ),
       a: L(
         'They bisect each other',
-        'Si dividono a metà',
+        'Si tagliano scambievolmente a metà',
         'Se cortan en su punto medio',
         'Elles se coupent en leur milieu',
-        'Cortam-se ao meio',
+        'Elas se cortam ao meio',
       ),
       w: [
         L('They are always equal', 'Sono sempre uguali', 'Son siempre iguales', 'Elles sont toujours égales', 'São sempre iguais'),
@@ -276,10 +276,10 @@ const RHOMBUS: CompactTopic = {
   ),
   definition: L(
     'Its diagonals d₁ and d₂ are perpendicular and bisect each other, so the area is half their product: A = d₁·d₂/2. Each side is the hypotenuse of a right triangle with legs d₁/2 and d₂/2.',
-    'Le diagonali d₁ e d₂ sono perpendicolari e si dividono a metà, quindi l’area è metà del loro prodotto: A = d₁·d₂/2. Ogni lato è l’ipotenusa di un triangolo rettangolo di cateti d₁/2 e d₂/2.',
+    'Le diagonali d₁ e d₂ sono perpendicolari e si tagliano scambievolmente a metà, quindi l’area è metà del loro prodotto: A = d₁·d₂/2. Ogni lato è l’ipotenusa di un triangolo rettangolo di cateti d₁/2 e d₂/2.',
     'Sus diagonales d₁ y d₂ son perpendiculares y se cortan en su punto medio, así que el área es la mitad de su producto: A = d₁·d₂/2. Cada lado es la hipotenusa de un triángulo rectángulo de catetos d₁/2 y d₂/2.',
-    'Ses diagonales d₁ et d₂ sont perpendiculaires et se coupent en leur milieu : l’aire est la moitié de leur produit, A = d₁·d₂/2. Chaque côté est l’hypoténuse d’un triangle rectangle de côtés d₁/2 et d₂/2.',
-    'As diagonais d₁ e d₂ são perpendiculares e cortam-se ao meio, então a área é metade do seu produto: A = d₁·d₂/2. Cada lado é a hipotenusa de um triângulo retângulo de catetos d₁/2 e d₂/2.',
+    'Ses diagonales d₁ et d₂ sont perpendiculaires et se coupent en leur milieu : l’aire est la moitié de leur produit, A = d₁·d₂/2. Chaque côté est l’hypoténuse d’un triangle rectangle dont les côtés de l’angle droit mesurent d₁/2 et d₂/2.',
+    'As diagonais d₁ e d₂ são perpendiculares e se cortam ao meio, então a área é metade do seu produto: A = d₁·d₂/2. Cada lado é a hipotenusa de um triângulo retângulo de catetos d₁/2 e d₂/2.',
   ),
   properties: L(
     '- Opposite angles are equal.\n- The diagonals are the bisectors of its angles.\n- It is also a parallelogram, so A = l·h as well.',
@@ -476,7 +476,7 @@ const TRAPEZOID: CompactTopic = {
       tex: 'h = \\frac{2A}{B + b}',
     },
     {
-      givens: [['A', [40, 60, 80]], ['b', [3, 5]], ['h', [4, 8]]],
+      givens: [['A', [60, 80, 100]], ['b', [3, 5]], ['h', [4, 8]]],
       target: 'B',
       answer: '2*A/h-b',
       wrong: ['A/h-b', '2*A/h+b', '2*A/h'],
