@@ -1,7 +1,18 @@
 // The whole-subject section: a mix of plane figures and solids.
-import { bot, me, picture, que, quizQ, t, yon, type Chapter, type Exercise, type Question, type Story } from './gen_3d_lib.ts';
-
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
+import {
+  bot,
+  me,
+  picture,
+  que,
+  quizQ,
+  R2,
+  t,
+  yon,
+  type Chapter,
+  type Exercise,
+  type Question,
+  type Story,
+} from './course_lib.ts';
 
 const planeQuestions: Question[] = [
   quizQ(

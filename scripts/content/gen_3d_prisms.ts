@@ -12,6 +12,7 @@ import {
   picture,
   que,
   quizQ,
+  R2,
   route,
   t,
   table,
@@ -20,10 +21,9 @@ import {
   yon,
   type Chapter,
   type Topic,
-} from './gen_3d_lib.ts';
+} from './course_lib.ts';
 import { ASK, W, ask } from './gen_3d_words.ts';
 
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
 
 const cube: Topic = {
   id: 'CUBE',

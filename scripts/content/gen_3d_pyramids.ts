@@ -11,6 +11,7 @@ import {
   picture,
   que,
   quizQ,
+  R2,
   route,
   t,
   table,
@@ -19,10 +20,9 @@ import {
   yon,
   type Chapter,
   type Topic,
-} from './gen_3d_lib.ts';
+} from './course_lib.ts';
 import { ASK, W, ask } from './gen_3d_words.ts';
 
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
 
 const FACES = t("Faces", "Facce", "Caras", "Faces", "Faces");
 const EDGES = t("Edges", "Spigoli", "Aristas", "Arêtes", "Arestas");
