@@ -1,9 +1,20 @@
 // Builds the read-only databases public/data/<name>.db from their text sources data-src/<name>.sql
-// (schema and rows), when the database is missing or older than its source.
+// (schema and rows), when the database is missing or older than its source. A database with a
+// builder of its own gets the rest of its rows from that builder, which names the files it reads.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
+import { fillWordDatabase, wordDatabaseInputs } from './build-word-database.ts';
+
+interface DatabaseBuilder {
+  inputs(sourceDir: string): string[];
+  fill(db: Database, sourceDir: string): unknown;
+}
+
+const BUILDERS: Record<string, DatabaseBuilder> = {
+  dmorphit_2: { inputs: wordDatabaseInputs, fill: fillWordDatabase },
+};
 
 export interface BuildDatabasesOptions {
   sourceDir?: string;
@@ -24,7 +35,12 @@ export async function buildDatabases(options: BuildDatabasesOptions = {}): Promi
   const stale = sources.filter((file) => {
     const out = path.join(outDir, file.replace(/\.sql$/, '.db'));
     if (options.force || !fs.existsSync(out)) return true;
-    return fs.statSync(out).mtimeMs < fs.statSync(path.join(sourceDir, file)).mtimeMs;
+    const inputs = [
+      path.join(sourceDir, file),
+      ...(BUILDERS[file.replace(/\.sql$/, '')]?.inputs(sourceDir) ?? []),
+    ];
+    const built = fs.statSync(out).mtimeMs;
+    return inputs.some((input) => built < fs.statSync(input).mtimeMs);
   });
   if (stale.length === 0) return [];
   const SQL = await initSqlJs();
@@ -35,6 +51,7 @@ export async function buildDatabases(options: BuildDatabasesOptions = {}): Promi
     const db = new SQL.Database();
     try {
       db.run(fs.readFileSync(path.join(sourceDir, file), 'utf8'));
+      BUILDERS[name]?.fill(db, sourceDir);
       const bytes = db.export();
       // Written beside, then renamed: a concurrent build or a server never sees half a file.
       const out = path.join(outDir, `${name}.db`);
