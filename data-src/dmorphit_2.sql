@@ -6,7 +6,8 @@
 -- The grammar tool reads Words (word, element), Verbs (word, inf_verb) and TransVerbs (word, trans).
 -- Words and Verbs are views over one table of readings, Forms: a form's readings are its rows in the
 -- order of n, each naming its tag and, for a verb form, its infinitive. The primary key (word, n) is
--- the only index a lookup needs, and tags and infinitives are stored once each.
+-- the only index a lookup needs, and it gives a form's rows in that order; tags and infinitives are
+-- stored once each.
 CREATE TABLE Tags (id INTEGER PRIMARY KEY, tag TEXT NOT NULL);
 CREATE TABLE Lemmas (id INTEGER PRIMARY KEY, infinitive TEXT NOT NULL);
 CREATE TABLE Forms (
@@ -17,13 +18,10 @@ CREATE TABLE Forms (
   PRIMARY KEY (word, n)
 ) WITHOUT ROWID;
 CREATE VIEW Words AS
-  SELECT Forms.word AS word, Tags.tag AS element
-  FROM Forms JOIN Tags ON Tags.id = Forms.tag
-  ORDER BY Forms.word, Forms.n;
+  SELECT word, (SELECT tag FROM Tags WHERE Tags.id = Forms.tag) AS element FROM Forms;
 CREATE VIEW Verbs AS
-  SELECT Forms.word AS word, Lemmas.infinitive AS inf_verb
-  FROM Forms JOIN Lemmas ON Lemmas.id = Forms.lemma
-  ORDER BY Forms.word, Forms.n;
+  SELECT word, (SELECT infinitive FROM Lemmas WHERE Lemmas.id = Forms.lemma) AS inf_verb
+  FROM Forms WHERE lemma IS NOT NULL;
 CREATE TABLE TransVerbs (word TEXT NOT NULL, trans INTEGER NOT NULL);
 CREATE INDEX trans_verbs_word ON TransVerbs (word);
 BEGIN;

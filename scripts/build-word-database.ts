@@ -281,7 +281,8 @@ function collectReadings(sourceDir: string): Readings {
   const verbOrder = Object.keys(verbs).sort((a, b) => Number(common.has(b)) - Number(common.has(a)));
   for (const infinitive of verbOrder) {
     const info = verbs[infinitive];
-    if (!info) continue;
+    // A few entries of the lexicon are forms, not infinitives ("dimmi"): they are left out.
+    if (!info || !/(re|rsi)$/.test(infinitive)) continue;
     addVerb(readings, infinitive, info, modals.has(infinitive) ? 'MOD' : null, true);
   }
   for (const infinitive of common) {
