@@ -74,6 +74,7 @@ describe('the word database', () => {
     // Clitics attached to a common verb
     ['mangiarlo', ['VER:inf+diatesi-Attiva+lo']],
     ['lavarsi', ['VER:inf+diatesi-Attiva+si']],
+    ['volerlo', ['VER:inf+diatesi-Attiva+lo']],
     ['guardalo', ['VER:impr+2s+diatesi-Attiva+lo']],
     ['dimmi', ['VER:impr+2s+diatesi-Attiva+mi']],
     // Closed classes, first among a word's readings; the lexicon adds only what they lack

@@ -184,7 +184,7 @@ function addEncliticForms(readings: Readings, infinitive: string, info: VerbInfo
   if (imperative && typeof imperative !== 'string') {
     const second = imperative.S2;
     // One-syllable imperatives double the clitic's consonant ("dimmi"): they are written by hand.
-    if (second && second.length > 3 && /[aei]$/.test(second))
+    if (second && second.length > 3 && /[aei]$/.test(second) && !/[ao]i$/.test(second))
       add(
         second,
         'impr+2s',
@@ -287,7 +287,8 @@ function collectReadings(sourceDir: string): Readings {
   }
   for (const infinitive of common) {
     const info = verbs[infinitive] ?? verbSource.auxiliaries[infinitive];
-    if (info) addEncliticForms(readings, infinitive, info);
+    // The modal verbs have no imperative to speak of ("puoi").
+    if (info) addEncliticForms(readings, infinitive, modals.has(infinitive) ? { ...info, impr: null } : info);
   }
 
   const nouns = readJson<Record<string, NounInfo>>(lexiconFile(LEXICON.nouns));
