@@ -83,7 +83,8 @@ export function wordDatabaseInputs(sourceDir: string): string[] {
   const own = path.join(sourceDir, 'dmorphit_2');
   const files = fs.existsSync(own) ? fs.readdirSync(own).map((f) => path.join(own, f)) : [];
   // The lock file stands for the lexicon packages: installing another version changes it.
-  return [...files, fileURLToPath(import.meta.url), 'package-lock.json'].filter((f) => fs.existsSync(f));
+  const lockFile = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'package-lock.json');
+  return [...files, fileURLToPath(import.meta.url), lockFile].filter((f) => fs.existsSync(f));
 }
 
 /** The readings of every form, in the order they are added; a repeated reading is dropped. */
