@@ -1,12 +1,14 @@
 // Builds the read-only databases public/data/<name>.db from their text sources data-src/<name>.sql
-// (schema and rows), when the database is missing or older than its source. Beside them it writes
-// the manifest data/databases.json (name -> size and SHA-256), and it places a copy of each where
-// the device plugin copies databases from: assets/databases/<name>SQLite.db of the web build.
+// (schema and rows), when the database is missing or older than its source; a database with a
+// builder of its own gets the rest of its rows from that builder, which names the files it reads.
+// Beside them it writes the manifest data/databases.json (name -> size and SHA-256), and it places
+// a copy of each where the device plugin copies databases from: assets/databases/<name>SQLite.db
+// of the web build.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 import {
   DATABASE_MANIFEST,
   DEVICE_DATABASES_FOLDER,
@@ -14,6 +16,16 @@ import {
   parseDatabaseManifest,
   type DatabaseManifest,
 } from '../src/kit/platform/database_manifest.ts';
+import { fillWordDatabase, wordDatabaseInputs } from './build-word-database.ts';
+
+interface DatabaseBuilder {
+  inputs(sourceDir: string): string[];
+  fill(db: Database, sourceDir: string): unknown;
+}
+
+const BUILDERS: Record<string, DatabaseBuilder> = {
+  dmorphit_2: { inputs: wordDatabaseInputs, fill: fillWordDatabase },
+};
 
 export interface BuildDatabasesOptions {
   sourceDir?: string;
@@ -40,7 +52,12 @@ export async function buildDatabases(options: BuildDatabasesOptions = {}): Promi
   const stale = sources.filter((file) => {
     const out = path.join(outDir, file.replace(/\.sql$/, '.db'));
     if (options.force || !fs.existsSync(out)) return true;
-    return fs.statSync(out).mtimeMs < fs.statSync(path.join(sourceDir, file)).mtimeMs;
+    const inputs = [
+      path.join(sourceDir, file),
+      ...(BUILDERS[file.replace(/\.sql$/, '')]?.inputs(sourceDir) ?? []),
+    ];
+    const built = fs.statSync(out).mtimeMs;
+    return inputs.some((input) => built < fs.statSync(input).mtimeMs);
   });
   if (stale.length === 0) return placeDatabases(outDir, deviceDir);
   const SQL = await initSqlJs();
@@ -51,12 +68,9 @@ export async function buildDatabases(options: BuildDatabasesOptions = {}): Promi
     const db = new SQL.Database();
     try {
       db.run(fs.readFileSync(path.join(sourceDir, file), 'utf8'));
+      BUILDERS[name]?.fill(db, sourceDir);
       const bytes = db.export();
-      // Written beside, then renamed: a concurrent build or a server never sees half a file.
-      const out = path.join(outDir, `${name}.db`);
-      const tmp = `${out}.${process.pid}.tmp`;
-      fs.writeFileSync(tmp, bytes);
-      fs.renameSync(tmp, out);
+      writeWhole(path.join(outDir, `${name}.db`), bytes);
       built.push(name);
     } catch (error) {
       throw new Error(`${path.join(sourceDir, file)}: ${(error as Error).message}`);
@@ -67,7 +81,7 @@ export async function buildDatabases(options: BuildDatabasesOptions = {}): Promi
   return [...new Set([...built, ...placeDatabases(outDir, deviceDir)])].sort();
 }
 
-/** Writes `bytes` beside `file`, then renames, as the databases are written. */
+/** Writes `bytes` beside `file`, then renames: a concurrent build or a server never sees half a file. */
 function writeWhole(file: string, bytes: Uint8Array | string): void {
   const tmp = `${file}.${process.pid}.tmp`;
   fs.writeFileSync(tmp, bytes);

@@ -173,7 +173,7 @@ describe('AutoAnalisiGrammaticale', () => {
   it('the analysis that ends last is shown, cards and alternatives together', async () => {
     openPage(flatRules);
     await waitFor(() => expect(headers()).toHaveLength(4));
-    // Lookups of "lento" wait until released: the first analysis ends after the second.
+    // Lookups of "felice" wait until released: the first analysis ends after the second.
     const port = await getSqlPort();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -182,18 +182,18 @@ describe('AutoAnalisiGrammaticale', () => {
         const db = await port.open(name);
         return {
           async query(sql, args) {
-            if (args[0] === 'lento') await gate;
+            if (args[0] === 'felice') await gate;
             return db.query(sql, args);
           },
         };
       },
     });
-    await analyse('il gatto lento dorme');
+    await analyse('il gatto felice dorme');
     store.dispatch(SetNumAdSeen(1));
     await analyse('il gatto dorme molto');
     await waitFor(() => expect(alternativesButton()).toHaveTextContent('3 elementi ambigui'));
     await act(async () => release());
-    await waitFor(() => expect(headers()[2]).toMatch(/^lento: /));
+    await waitFor(() => expect(headers()[2]).toMatch(/^felice: /));
     expect(alternativesButton()).toBeNull();
   });
 

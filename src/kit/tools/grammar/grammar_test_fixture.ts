@@ -33,16 +33,18 @@ async function databaseBytes(source: string): Promise<Uint8Array> {
   return bytes;
 }
 
-/** The text source of the word database that ships with the app. */
-export function wordDatabaseSource(): string {
-  return fs.readFileSync(path.join(root, 'data-src/dmorphit_2.sql'), 'utf8');
+/** The word database that ships with the app, as the build made it (before the tests run). */
+export function wordDatabaseBytes(): Uint8Array {
+  shipped ??= new Uint8Array(fs.readFileSync(path.join(root, 'public/data/dmorphit_2.db')));
+  return shipped;
 }
+let shipped: Uint8Array | undefined;
 
 /**
- * Installs an adapter whose only asset is "data/dmorphit_2.db", built from `source` (by default the
- * real word database), with a fresh databases folder in memory.
+ * Installs an adapter whose only asset is "data/dmorphit_2.db", built from the SQL text `source`
+ * (by default the real word database), with a fresh databases folder in memory.
  */
-export function installWordDatabase(source: string = wordDatabaseSource()): void {
+export function installWordDatabase(source?: string): void {
   const files = new Map<string, StoredDatabase>();
   setSqlPort(
     new SqlJsDatabases({
@@ -54,7 +56,7 @@ export function installWordDatabase(source: string = wordDatabaseSource()): void
       },
       readAsset: async (asset) => {
         if (asset !== 'data/dmorphit_2.db') throw new Error(`no asset ${asset}`);
-        return databaseBytes(source);
+        return source === undefined ? wordDatabaseBytes() : databaseBytes(source);
       },
     }),
   );
