@@ -22,13 +22,17 @@ export function resolveAppLocale(preferred: readonly string[], supported: readon
 }
 
 export const Translate = {
-  /** The text of a key in the current text table; the key itself when it has none. */
+  /**
+   * The text of a key in the current text table; the key itself when it has none. A value that is
+   * not a text never reaches a view: the built-in text of the key stands in for it, else the key.
+   */
   getPhrase(key: string): string {
     const t = state.translations;
     if (!Object.prototype.hasOwnProperty.call(t, key)) return key;
     const value = t[key];
-    if (typeof value !== 'string') throw new TypeError(`Text "${key}" is not a text`);
-    return value;
+    if (typeof value === 'string') return value;
+    const builtIn = state.isSet('appLang') ? config.kBaseI18n[state.appLang]?.[key] : undefined;
+    return typeof builtIn === 'string' ? builtIn : key;
   },
 };
 
