@@ -9,7 +9,7 @@ import { FitText } from '../components/fit_text.tsx';
 import { showStandardDialog } from '../components/standard_dialog.tsx';
 import { assetUrl } from '../style/svg_picture.tsx';
 import { useAppLocale } from './app_locale.ts';
-import { LaunchError, runLaunchTask } from './launch_sequence.ts';
+import { beginLaunchRun, LaunchError, runLaunchTask, type LaunchRun } from './launch_sequence.ts';
 import './launch_screen.css';
 
 /** The text of a key, or nothing while the text table does not have it yet. */
@@ -24,9 +24,12 @@ function failureText(key: string): string {
   return textOrEmpty(key) || config.kBaseI18n[lang]?.[key] || config.kBaseI18n.en?.[key] || key;
 }
 
-/** Why the launch stopped: a user who could not sign in is most likely offline. */
-const failureKey = (err: unknown) =>
-  err instanceof LaunchError && err.reason === 'no_user' ? 'cloud_start_failed' : 'launch_failed';
+/** What the failure dialog says: the servers could not be reached, the course could not be read, or neither. */
+function failureKey(err: unknown): string {
+  if (err instanceof LaunchError && err.reason === 'offline') return 'cloud_start_failed';
+  if (err instanceof LaunchError && err.reason === 'no_catalogue') return 'catalogue_failed';
+  return 'launch_failed';
+}
 
 function rememberScreenSize(): void {
   variables.width = window.innerWidth;
@@ -38,19 +41,23 @@ export function LaunchScreen() {
   const context = useAppLocale();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
+  const run = useRef<LaunchRun | null>(null);
 
   // Made once per page: the configuration, then the launch task.
   if (!started.current) setConfigVeltroApp();
+  run.current ??= beginLaunchRun();
   rememberScreenSize();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const launchRun = run.current!;
     const launch = async (): Promise<void> => {
       try {
-        await runLaunchTask(context, { onTextsReady: rebuild });
+        await runLaunchTask(context, { onTextsReady: rebuild }, launchRun);
       } catch (err) {
         // The launch cannot go on: say so and offer the whole task again.
+        launchRun.retry = true;
         await showStandardDialog({
           title: failureText('warning'),
           body: failureText(failureKey(err)),

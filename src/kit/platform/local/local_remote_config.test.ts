@@ -1,3 +1,4 @@
+import { NetworkFault } from '../network_fault.ts';
 import { LocalRemoteConfig } from './local_remote_config.ts';
 import { localServerClient } from './local_http.ts';
 import { startTestServer, FIXTURE_REMOTE_VALUES, type TestServer } from './local_test_server.ts';
@@ -63,7 +64,7 @@ describe('LocalRemoteConfig', () => {
       );
     const rc = new LocalRemoteConfig({ server: localServerClient('', hanging) });
     await rc.setConfigSettings({ fetchTimeoutMillis: 20, minimumFetchIntervalMillis: 0 });
-    await expect(rc.fetchAndActivate()).rejects.toThrow('aborted');
+    await expect(rc.fetchAndActivate()).rejects.toThrow(NetworkFault);
     expect(rc.getString('min_version')).toBe('');
   });
 });
