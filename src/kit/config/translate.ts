@@ -38,6 +38,17 @@ export const Translate = {
 
 export const getPhrase = Translate.getPhrase;
 
+/**
+ * The text of a key for a message that may show before the texts are loaded (a failed launch, a
+ * view that failed): the loaded table, else the built-in table of the app language, else English.
+ */
+export function getPhraseOrBuiltIn(key: string): string {
+  const text = getPhrase(key);
+  if (text !== key) return text;
+  const lang = state.isSet('appLang') ? state.appLang : 'en';
+  return config.kBaseI18n[lang]?.[key] || config.kBaseI18n.en?.[key] || key;
+}
+
 /** A per-language map read for the app language, else English, else its first value. */
 export function getTranslatedText(map: Record<string, string | null | undefined>): string | null {
   let value: unknown;

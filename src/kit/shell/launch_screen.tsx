@@ -3,25 +3,18 @@ import { setConfigVeltroApp } from '../config/app_setup.ts';
 import { config } from '../config/config_variables.ts';
 import { getPhrase } from '../config/translate.ts';
 import { variables } from '../config/variables.ts';
-import { state } from '../state/store.ts';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { FitText } from '../components/fit_text.tsx';
-import { showStandardDialog } from '../components/standard_dialog.tsx';
 import { assetUrl } from '../style/svg_picture.tsx';
 import { useAppLocale } from './app_locale.ts';
 import { beginLaunchRun, LaunchError, runLaunchTask, type LaunchRun } from './launch_sequence.ts';
+import { showRetryWarning } from './retry_warning.ts';
 import './launch_screen.css';
 
 /** The text of a key, or nothing while the text table does not have it yet. */
 function textOrEmpty(key: string): string {
   const text = getPhrase(key);
   return text === key ? '' : text;
-}
-
-/** A text for the failure dialog: the loaded table, else the built-in one of the app language, else English. */
-function failureText(key: string): string {
-  const lang = state.isSet('appLang') ? state.appLang : 'en';
-  return textOrEmpty(key) || config.kBaseI18n[lang]?.[key] || config.kBaseI18n.en?.[key] || key;
 }
 
 /** What the failure dialog says: the servers could not be reached, the course could not be read, or neither. */
@@ -58,13 +51,7 @@ export function LaunchScreen() {
       } catch (err) {
         // The launch cannot go on: say so and offer the whole task again.
         launchRun.retry = true;
-        await showStandardDialog({
-          title: failureText('warning'),
-          body: failureText(failureKey(err)),
-          lottie: 'assets/lotties_animations/warning_sign.json',
-          barrierDismissible: false,
-          buttons: [{ label: failureText('retry'), onPressed: () => undefined }],
-        });
+        await showRetryWarning(failureKey(err));
         rebuild();
         void launch();
       }
