@@ -16,6 +16,7 @@ import {
   onChangedSearchBarHomePage,
   SearchTheoryBar,
   SearchUnavailable,
+  type SearchTheoryBarProps,
 } from './search_theory_bar.tsx';
 
 const flags = {
@@ -52,6 +53,20 @@ beforeEach(() => {
   store.dispatch(SetMacroSubjects(catalogue));
 });
 
+/** The bar over `createApiService`, with recording callbacks. */
+function renderBar(createApiService: SearchTheoryBarProps['createApiService']) {
+  const onChanged = vi.fn();
+  const onUnavailable = vi.fn();
+  render(
+    <SearchTheoryBar
+      onChanged={onChanged}
+      onUnavailable={onUnavailable}
+      createApiService={createApiService}
+    />,
+  );
+  return { onChanged, onUnavailable };
+}
+
 const typeInto = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
@@ -86,15 +101,7 @@ describe('SearchTheoryBar against the local search server', () => {
     ['refuses the key', () => ({ host: server.url, apiKey: 'wrong-key' })],
     ['does not answer', () => ({ host: 'http://127.0.0.1:1', apiKey: TEST_SEARCH_KEY })],
   ])('a server that %s makes search unavailable, with no hits handed on', async (_label, settings) => {
-    const onChanged = vi.fn();
-    const onUnavailable = vi.fn();
-    render(
-      <SearchTheoryBar
-        onChanged={onChanged}
-        onUnavailable={onUnavailable}
-        createApiService={() => ApiService.create(settings())}
-      />,
-    );
+    const { onChanged, onUnavailable } = renderBar(() => ApiService.create(settings()));
     typeInto('triangle');
     await vi.waitFor(() => expect(onUnavailable).toHaveBeenCalledTimes(1));
     expect(onChanged).not.toHaveBeenCalled();
@@ -160,15 +167,7 @@ describe('SearchTheoryBar answers', () => {
 
   it('says search is unavailable when a search fails, treats no hit list as none, and clears', async () => {
     const search = controlledSearch();
-    const onChanged = vi.fn();
-    const onUnavailable = vi.fn();
-    render(
-      <SearchTheoryBar
-        onChanged={onChanged}
-        onUnavailable={onUnavailable}
-        createApiService={search.createApiService}
-      />,
-    );
+    const { onChanged, onUnavailable } = renderBar(search.createApiService);
     typeInto('tri');
     await search.fail('tri');
     await settle();
