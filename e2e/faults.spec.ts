@@ -73,55 +73,50 @@ test('a catalogue that cannot be read shows the warning, and the retry then star
   }
 });
 
-/** Spoils the device store in the page (its IndexedDB and local storage), before a reload. */
-const spoilers: [string, (uid: string) => Promise<void>][] = [
+/** Puts `record` in place of the signed-in user's record in the page's device database. */
+const putUserRecord = ({ uid, record }: { uid: string; record: unknown }) =>
+  new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open('veltro-device-documents');
+    open.onsuccess = () => {
+      const tx = open.result.transaction('documents', 'readwrite');
+      tx.objectStore('documents').put(record, `USERS/${uid}`);
+      tx.oncomplete = () => (open.result.close(), resolve());
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+/** Removes the documents store from the page's device database. */
+const dropDocumentsStore = () =>
+  new Promise<void>((resolve, reject) => {
+    const probe = indexedDB.open('veltro-device-documents');
+    probe.onsuccess = () => {
+      const version = probe.result.version;
+      probe.result.close();
+      const upgrade = indexedDB.open('veltro-device-documents', version + 1);
+      upgrade.onupgradeneeded = () => upgrade.result.deleteObjectStore('documents');
+      upgrade.onsuccess = () => (upgrade.result.close(), resolve());
+      upgrade.onerror = () => reject(upgrade.error);
+    };
+  });
+
+/** Ways of spoiling the device store (run in a page of the app's origin), given the stored user id. */
+const spoilers: [string, (page: Page, uid: string) => Promise<void>][] = [
   [
     'a stored user record that is a text',
-    (uid) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('veltro-device-documents');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('documents', 'readwrite');
-          tx.objectStore('documents').put('corrupt', `USERS/${uid}`);
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
+    (page, uid) => page.evaluate(putUserRecord, { uid, record: 'corrupt' }),
   ],
   [
     'a stored user record with fields of the wrong types',
-    (uid) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('veltro-device-documents');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('documents', 'readwrite');
-          const record = { numberOfAccesses: 'many', lastUpdate: 'yesterday', userAppLang: 'en' };
-          tx.objectStore('documents').put(record, `USERS/${uid}`);
-          tx.oncomplete = () => (open.result.close(), resolve());
-          tx.onerror = () => reject(tx.error);
-        };
+    (page, uid) =>
+      page.evaluate(putUserRecord, {
+        uid,
+        record: { numberOfAccesses: 'many', lastUpdate: 'yesterday', userAppLang: 'en' },
       }),
   ],
-  [
-    'a device database without its documents store',
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const probe = indexedDB.open('veltro-device-documents');
-        probe.onsuccess = () => {
-          const version = probe.result.version;
-          probe.result.close();
-          const upgrade = indexedDB.open('veltro-device-documents', version + 1);
-          upgrade.onupgradeneeded = () => upgrade.result.deleteObjectStore('documents');
-          upgrade.onsuccess = () => (upgrade.result.close(), resolve());
-          upgrade.onerror = () => reject(upgrade.error);
-        };
-      }),
-  ],
+  ['a device database without its documents store', (page) => page.evaluate(dropDocumentsStore)],
   [
     'a stored user id that is a path',
-    async () => {
-      localStorage.setItem('veltro.local.uid', 'USERS/../other');
-    },
+    (page) => page.evaluate(() => localStorage.setItem('veltro.local.uid', 'USERS/../other')),
   ],
 ];
 
@@ -133,7 +128,7 @@ for (const [label, spoil] of spoilers) {
     const uid = await page.evaluate(() => localStorage.getItem('veltro.local.uid')!);
     // Spoilt from a page of the same origin that is not the app, so nothing holds the database open.
     await page.goto('/assets/icon.svg');
-    await page.evaluate(spoil, uid);
+    await spoil(page, uid);
 
     await page.goto('/');
     await expect(page.getByTestId('home-page').locator('section[data-chapter]').first()).toBeVisible();
