@@ -35,6 +35,7 @@ export function LaunchScreen() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   const run = useRef<LaunchRun | null>(null);
+  const mounted = useRef(false);
 
   // Made once per page: the configuration, then the launch task.
   if (!started.current) setConfigVeltroApp();
@@ -42,14 +43,23 @@ export function LaunchScreen() {
   rememberScreenSize();
 
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
     const launchRun = run.current!;
+    const isCurrent = () => mounted.current;
     const launch = async (): Promise<void> => {
       try {
-        await runLaunchTask(context, { onTextsReady: rebuild }, launchRun);
+        await runLaunchTask(context, { onTextsReady: rebuild, isCurrent }, launchRun);
       } catch (err) {
-        // The launch cannot go on: say so and offer the whole task again.
+        // The launch cannot go on: say so and offer the whole task again (unless the page has closed).
+        if (!isCurrent()) return;
         launchRun.retry = true;
         await showRetryWarning(failureKey(err));
         rebuild();

@@ -99,6 +99,16 @@ describe('the launch sequence', () => {
     expect(state.loggedUser.numberOfAccesses).toBe(2);
   });
 
+  test('the task of a launch page that has closed (a relaunch replaced it) opens no page', async () => {
+    freshRun(freshLocalBackend(server));
+    await runLaunchTask(
+      { locale: 'en' },
+      { onTextsReady: () => undefined, fetchText: async () => catalogue, isCurrent: () => false },
+    );
+    expect(pushed).toEqual([]);
+    expect(state.macroSubjects.map((m) => m.id)).toEqual(['TRIANGLES']);
+  });
+
   test("the user's stored language wins over the device's", async () => {
     const backend = freshLocalBackend(server);
     freshRun(backend);

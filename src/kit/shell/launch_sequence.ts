@@ -3,9 +3,9 @@ import { variables } from '../config/variables.ts';
 import { loadCatalogue } from '../model/catalogue.ts';
 import { getAppInfoPort } from '../platform/app_info_port.ts';
 import { getBackend } from '../platform/backend.ts';
-import { AnalyticsService } from '../services/analytics_service.ts';
 import type { ResponseStatus } from '../model/response_status.ts';
 import { isNetworkFault } from '../platform/network_fault.ts';
+import { AnalyticsService } from '../services/analytics_service.ts';
 import { AuthService, type SignInResult } from '../services/auth_service.ts';
 import { FirestoreService } from '../services/firestore_service.ts';
 import { REMOTE_CONFIG_SETTINGS, RemoteConfigService } from '../services/remote_config_service.ts';
@@ -205,6 +205,8 @@ export interface LaunchHooks {
   /** The texts are loaded: the launch screen shows its title and subtitle. */
   onTextsReady: () => void;
   fetchText?: FetchText;
+  /** False once the launch page has closed (a relaunch replaced it): its task then opens no page. */
+  isCurrent?: () => boolean;
 }
 
 /** The launch task: everything that brings the app into a usable state, then the first page. */
@@ -213,9 +215,11 @@ export async function runLaunchTask(
   hooks: LaunchHooks,
   run: LaunchRun = { accessCounted: false, retry: false },
 ): Promise<void> {
+  const isCurrent = hooks.isCurrent ?? (() => true);
   await initAppTranslations(context, run);
   hooks.onTextsReady();
   await initApp(hooks.fetchText);
+  if (!isCurrent()) return;
   if (isBelowMinimumVersion()) await navigator.push('/update_version');
   if (!('prefs' in variables)) throw new LaunchError('no_preferences', 'The preferences could not be opened');
   let seen: boolean | null;
@@ -224,5 +228,5 @@ export async function runLaunchTask(
   } catch (err) {
     throw new LaunchError('no_preferences', String(err), { cause: err });
   }
-  void navigator.push(seen === true ? '/home_page' : '/on_boarding');
+  if (isCurrent()) void navigator.push(seen === true ? '/home_page' : '/on_boarding');
 }
