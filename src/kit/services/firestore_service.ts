@@ -1,11 +1,11 @@
 import { config } from '../config/config_variables.ts';
+import type { DbTimestamp } from '../model/db_timestamp.ts';
 import type { InfoSubject } from '../model/info_subject.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import type { DataMap } from '../model/map_reader.ts';
 import { ResponseStatus } from '../model/response_status.ts';
 import { VeltroUser } from '../model/veltro_user.ts';
 import { getBackend } from '../platform/backend.ts';
-import type { DbTimestamp } from '../model/db_timestamp.ts';
 import type {
   DocumentPath,
   DocumentSnapshot,
