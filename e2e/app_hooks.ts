@@ -21,9 +21,11 @@ export async function openTopic(
   page: Page,
   mode = 'theory',
   choice: TopicChoice = RIGHT_TRIANGLE,
+  /** The server to open the app from (an extra server's address); the test server when empty. */
+  origin = '',
 ): Promise<Locator> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
-  await page.goto('/');
+  await page.goto(origin + '/');
   await expect(page.getByTestId('home-page').locator('section[data-chapter]').first()).toBeVisible();
   await page.evaluate(
     ({ actualMode, chapter, topic }) => {

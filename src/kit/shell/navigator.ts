@@ -151,7 +151,7 @@ export class RootNavigator {
     }
   }
 
-  /** Empties the stack (tests). */
+  /** Empties the stack (a relaunch, and tests); the pages on it are closed without a result. */
   reset(): void {
     this.entries = [];
     this.changed();

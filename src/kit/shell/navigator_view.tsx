@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { Route, RootNavigator } from './navigator.ts';
+import { ViewErrorBoundary } from './view_error_boundary.tsx';
 
 interface RouteScope {
   route: Route;
@@ -13,7 +14,7 @@ export function useRoute(): RouteScope | null {
   return useContext(RouteContext);
 }
 
-/** Draws the stack: every page stays mounted, only the top one shows and takes input. */
+/** Draws the stack: every page stays mounted, only the top one shows and takes input; each in its own error boundary. */
 export function NavigatorView({ navigator }: { navigator: RootNavigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes());
   return (
@@ -28,7 +29,9 @@ export function NavigatorView({ navigator }: { navigator: RootNavigator }) {
             hidden={!isCurrent}
             inert={!isCurrent}
           >
-            <RouteContext.Provider value={{ route, isCurrent }}>{route.page}</RouteContext.Provider>
+            <RouteContext.Provider value={{ route, isCurrent }}>
+              <ViewErrorBoundary where={route.path ?? 'page'}>{route.page}</ViewErrorBoundary>
+            </RouteContext.Provider>
           </div>
         );
       })}
