@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { evaluateExpression } from '../content/math/expression_evaluator.ts';
-import { testChapter } from '../content/test_records.ts';
+import { testChapter } from '../../test/records_fixture.ts';
 import { setUpKit } from '../../test/kit_fixture.ts';
 import {
   CalculatorTile,

@@ -10,14 +10,14 @@ import { variables } from '../config/variables.ts';
 import { createLocalBackend, setBackend, type Backend } from '../platform/backend.ts';
 import type { DocumentSnapshot } from '../platform/documents_port.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
-import { freshLocalBackend, startTestServer, type TestServer } from '../platform/local/local_test_server.ts';
+import { freshLocalBackend, startTestServer, type TestServer } from '../../test/local_server_fixture.ts';
 import { navigator } from '../shell/navigator.ts';
 import { NavigatorView } from '../shell/navigator_view.tsx';
 import type { PageController } from './page_controller.ts';
-import { serveDocuments, setUpPageTest } from './page_test_setup.tsx';
-import { testChapter, testTopic } from './test_records.ts';
+import { serveDocuments, setUpPageTest } from '../../test/page_fixture.tsx';
+import { testChapter, testTopic } from '../../test/records_fixture.ts';
 
-const CONTENT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'content');
+const CONTENT = path.join(path.dirname(fileURLToPath(import.meta.url)), '../../test/fixtures/topic_page_content');
 const TRIANGLES = testChapter('TRIANGLES');
 const RIGHT_TRIANGLE = testTopic('RIGHT_TRIANGLE');
 

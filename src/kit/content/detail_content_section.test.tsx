@@ -4,8 +4,8 @@ import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { navigator } from '../shell/navigator.ts';
 import { NavigatorView } from '../shell/navigator_view.tsx';
 import type { MacroSubject } from '../model/macro_subject.ts';
-import { openPage, serveDocuments, setUpPageTest } from './page_test_setup.tsx';
-import { testChapter } from './test_records.ts';
+import { openPage, serveDocuments, setUpPageTest } from '../../test/page_fixture.tsx';
+import { testChapter } from '../../test/records_fixture.ts';
 
 let reads: string[];
 const questions = [0, 1, 2, 3, 4].map((i) => ({ question: `Q${i}`, answer: 'A', wrong_answers: ['B', 'C', 'D'] }));

@@ -3,7 +3,11 @@ import { createLocalBackend, setBackend } from '../platform/backend.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { setUpKit } from '../../test/kit_fixture.ts';
 import { ApiService, DEFAULT_SEARCH_KEY, searchClientSettings, type SearchHit } from './api_service.ts';
-import { startSearchTestServer, TEST_SEARCH_KEY, type SearchTestServer } from './search_test_server.ts';
+import {
+  startSearchTestServer,
+  TEST_SEARCH_KEY,
+  type SearchTestServer,
+} from '../../test/search_server_fixture.ts';
 
 let server: SearchTestServer;
 

@@ -11,7 +11,7 @@ import {
   startTestServer,
   withDocuments as withBackendDocuments,
   type TestServer,
-} from '../platform/local/local_test_server.ts';
+} from '../../test/local_server_fixture.ts';
 import { SetAppLang } from '../state/actions.ts';
 import { initStore, state, store } from '../state/store.ts';
 import { AuthService } from './auth_service.ts';

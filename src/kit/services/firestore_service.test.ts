@@ -3,7 +3,7 @@ import { config, resetConfigVariables } from '../config/config_variables.ts';
 import type { InfoSubject } from '../model/info_subject.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import { setBackend } from '../platform/backend.ts';
-import { freshLocalBackend, startTestServer, type TestServer } from '../platform/local/local_test_server.ts';
+import { freshLocalBackend, startTestServer, type TestServer } from '../../test/local_server_fixture.ts';
 import { SetAppLang, SetVersion } from '../state/actions.ts';
 import { initStore, state, store } from '../state/store.ts';
 import { FirestoreService } from './firestore_service.ts';

@@ -6,7 +6,7 @@ import {
   freshLocalBackend,
   startTestServer,
   type TestServer,
-} from '../platform/local/local_test_server.ts';
+} from '../../test/local_server_fixture.ts';
 import type { RemoteConfigPort } from '../platform/remote_config_port.ts';
 import { SetAppLang, SetVersion } from '../state/actions.ts';
 import { initStore, state, store } from '../state/store.ts';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { setUpKit } from '../../test/kit_fixture.ts';
 import { variables } from '../config/variables.ts';
 import { setBackend, type Backend } from '../platform/backend.ts';
-import { freshLocalBackend, startTestServer, type TestServer } from '../platform/local/local_test_server.ts';
+import { freshLocalBackend, startTestServer, type TestServer } from '../../test/local_server_fixture.ts';
 import { localPush } from '../platform/local/local_push.ts';
 import { AuthService } from '../services/auth_service.ts';
 import { state } from '../state/store.ts';

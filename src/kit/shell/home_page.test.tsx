@@ -8,7 +8,7 @@ import { localPush } from '../platform/local/local_push.ts';
 import { SetHomeCurrentIndex, SetMacroSubjects } from '../state/actions.ts';
 import { state, store } from '../state/store.ts';
 import { GlobalKey } from './global_key.ts';
-import { homeCatalogue } from './home/catalogue_fixture.ts';
+import { homeCatalogue } from '../../test/catalogue_fixture.ts';
 import type { HomePageState } from './home/home_page_state.ts';
 import { HomePage } from './home_page.tsx';
 import { getIndexPage } from './home_tabs.ts';

@@ -9,7 +9,7 @@ import {
   startTestServer,
   withDocuments,
   type TestServer,
-} from '../platform/local/local_test_server.ts';
+} from '../../test/local_server_fixture.ts';
 import { NetworkFault } from '../platform/network_fault.ts';
 import { state } from '../state/store.ts';
 import { LaunchScreen } from './launch_screen.tsx';

@@ -11,7 +11,7 @@ import {
   startTestServer,
   withDocuments,
   type TestServer,
-} from '../platform/local/local_test_server.ts';
+} from '../../test/local_server_fixture.ts';
 import { SetMinVersion, SetVersion } from '../state/actions.ts';
 import { initStore, state, store } from '../state/store.ts';
 import type { StoredDocument } from '../platform/documents_port.ts';

@@ -5,7 +5,7 @@ import { variables } from '../config/variables.ts';
 import { argbToCss } from '../style/hex_color.ts';
 import { SetNumAdSeen } from '../state/actions.ts';
 import { store } from '../state/store.ts';
-import { calc, chapter, topic } from './home/catalogue_fixture.ts';
+import { calc, chapter, topic } from '../../test/catalogue_fixture.ts';
 import { ListMacroSubjectContentPage } from './list_macro_subject_content_page.tsx';
 import { navigator } from './navigator.ts';
 

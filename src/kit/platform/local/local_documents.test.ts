@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import type { DocumentsPort } from '../documents_port.ts';
-import { freshLocalBackend, startTestServer, type TestServer } from './local_test_server.ts';
+import { freshLocalBackend, startTestServer, type TestServer } from '../../../test/local_server_fixture.ts';
 
 let server: TestServer;
 let docs: DocumentsPort;

@@ -1,7 +1,11 @@
 import { NetworkFault } from '../network_fault.ts';
 import { LocalRemoteConfig } from './local_remote_config.ts';
 import { localServerClient } from './local_http.ts';
-import { startTestServer, FIXTURE_REMOTE_VALUES, type TestServer } from './local_test_server.ts';
+import {
+  startTestServer,
+  FIXTURE_REMOTE_VALUES,
+  type TestServer,
+} from '../../../test/local_server_fixture.ts';
 
 let server: TestServer;
 beforeAll(async () => {

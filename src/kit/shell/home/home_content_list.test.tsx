@@ -5,7 +5,7 @@ import { config } from '../../config/config_variables.ts';
 import { SetHomeCurrentIndex, SetMacroSubjects, SetNumAdSeen } from '../../state/actions.ts';
 import { store } from '../../state/store.ts';
 import { navigator } from '../navigator.ts';
-import { homeCatalogue } from './catalogue_fixture.ts';
+import { homeCatalogue } from '../../../test/catalogue_fixture.ts';
 import { getHomeContentListWidget } from './home_content_list.tsx';
 
 const catalogue = homeCatalogue();

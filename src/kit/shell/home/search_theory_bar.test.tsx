@@ -7,7 +7,7 @@ import {
   startSearchTestServer,
   TEST_SEARCH_KEY,
   type SearchTestServer,
-} from '../../services/search_test_server.ts';
+} from '../../../test/search_server_fixture.ts';
 import { SetMacroSubjects } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { setUpKit } from '../../../test/kit_fixture.ts';

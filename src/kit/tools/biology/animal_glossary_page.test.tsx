@@ -7,11 +7,7 @@ import { setUpKit } from '../../../test/kit_fixture.ts';
 import { closeStandardDialog } from '../../components/standard_dialog.tsx';
 import { config } from '../../config/config_variables.ts';
 import { setBackend } from '../../platform/backend.ts';
-import {
-  freshLocalBackend,
-  startTestServer,
-  type TestServer,
-} from '../../platform/local/local_test_server.ts';
+import { freshLocalBackend, startTestServer, type TestServer } from '../../../test/local_server_fixture.ts';
 import { AnimalGlossaryPage } from './animal_glossary_page.tsx';
 
 // A glossary of 13 documents whose file names do not follow "idOrder"; one (idOrder 11) has no name.

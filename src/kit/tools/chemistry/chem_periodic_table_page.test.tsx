@@ -5,7 +5,7 @@ import { NavigatorView } from '../../shell/navigator_view.tsx';
 import { SetNumAdSeen } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { ChemPeriodicTablePage } from './chem_periodic_table_page.tsx';
-import { setUpChemistryPage } from './chem_page_test_setup.ts';
+import { setUpChemistryPage } from '../../../test/chemistry_page_fixture.ts';
 
 const element = (symbol: string, number: number, extra: Record<string, unknown> = {}) => ({
   name: `${symbol}-name`,

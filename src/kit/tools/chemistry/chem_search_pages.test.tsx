@@ -5,8 +5,8 @@ import { SetAppLang, SetNumAdSeen } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { ChemMolarMassCalculator } from './chem_molar_mass_calculator.tsx';
 import { ChemReactionsPage } from './chem_reactions_page.tsx';
-import { chemistryPort } from './chemistry_test_db.ts';
-import { setUpChemistryPage } from './chem_page_test_setup.ts';
+import { chemistryPort } from '../../../test/chemistry_database_fixture.ts';
+import { setUpChemistryPage } from '../../../test/chemistry_page_fixture.ts';
 
 beforeAll(async () => setSqlPort(await chemistryPort()));
 afterAll(() => setSqlPort(null));

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { ChemSolubilityTable } from './chem_solubility_table.tsx';
-import { setUpChemistryPage } from './chem_page_test_setup.ts';
+import { setUpChemistryPage } from '../../../test/chemistry_page_fixture.ts';
 import { state } from '../../state/store.ts';
 
 const fixture = [

@@ -1,6 +1,6 @@
 import { SqlService } from '../../services/sql_service.ts';
 import { setSqlPort } from '../../platform/sql_port.ts';
-import { chemistryPort } from './chemistry_test_db.ts';
+import { chemistryPort } from '../../../test/chemistry_database_fixture.ts';
 import { massText, molarMass, realText, roundHalfAway, sharePercent, type SqlQuery } from './molar_mass.ts';
 
 const sql: SqlQuery = (name, query, args) => new SqlService().sqlOperation(name, query, args);

@@ -2,7 +2,7 @@ import { SqlService } from '../../services/sql_service.ts';
 import { setSqlPort } from '../../platform/sql_port.ts';
 import type { SqlRow } from '../../platform/sql_port.ts';
 import { elementOccurrences } from './chemical_formula.ts';
-import { chemistryPort } from './chemistry_test_db.ts';
+import { chemistryPort } from '../../../test/chemistry_database_fixture.ts';
 import type { SqlQuery } from './molar_mass.ts';
 import { rankReactions, searchReactionHits, species } from './reaction_search.ts';
 

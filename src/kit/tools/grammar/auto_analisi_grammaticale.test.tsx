@@ -15,7 +15,7 @@ import {
   FEW_WORDS_MESSAGE,
   TOO_MANY_WORDS_MESSAGE,
 } from './auto_analisi_grammaticale.tsx';
-import { installWordDatabase, realRules, rulesFileText } from './grammar_test_fixture.ts';
+import { installWordDatabase, realRules, rulesFileText } from '../../../test/grammar_fixture.ts';
 
 /** The real labels without any pattern: every reading of every word scores the same. */
 const flatRules = JSON.stringify({

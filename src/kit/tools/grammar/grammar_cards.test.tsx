@@ -9,7 +9,7 @@ import {
   manageVerbData,
 } from './grammar_cards.tsx';
 import type { GrammarRules } from './grammar_rules.ts';
-import { installWordDatabase, realRules } from './grammar_test_fixture.ts';
+import { installWordDatabase, realRules } from '../../../test/grammar_fixture.ts';
 
 const line = (label: string, value: string) => `\n### **${label}**: ${value}`;
 

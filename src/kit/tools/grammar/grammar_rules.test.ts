@@ -1,7 +1,7 @@
 import { SqlService } from '../../services/sql_service.ts';
 import { setSqlPort } from '../../platform/sql_port.ts';
 import { countOccurrences, cutTag, featureText, parseRules, personOf, tagClass } from './grammar_rules.ts';
-import { installWordDatabase, realRules, rulesFileText } from './grammar_test_fixture.ts';
+import { installWordDatabase, realRules, rulesFileText } from '../../../test/grammar_fixture.ts';
 import { WORD_DATABASE } from './grammar_tokens.ts';
 
 describe('tag helpers', () => {

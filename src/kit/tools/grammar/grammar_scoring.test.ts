@@ -1,7 +1,7 @@
 import { setSqlPort } from '../../platform/sql_port.ts';
 import type { GrammarRules } from './grammar_rules.ts';
 import { checkRules, scoreCombination, showGrammarResult, withVoice } from './grammar_scoring.ts';
-import { installWordDatabase, realRules } from './grammar_test_fixture.ts';
+import { installWordDatabase, realRules } from '../../../test/grammar_fixture.ts';
 import { createSequences, getListSentence } from './grammar_tokens.ts';
 
 const PASSATO = 'VERCOMP:modo-Indicativo+tempo-Passato prossimo';

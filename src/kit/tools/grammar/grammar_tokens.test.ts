@@ -1,5 +1,5 @@
 import { setSqlPort } from '../../platform/sql_port.ts';
-import { installWordDatabase } from './grammar_test_fixture.ts';
+import { installWordDatabase } from '../../../test/grammar_fixture.ts';
 import {
   createSequences,
   getInfVerb,

@@ -8,9 +8,9 @@ import { navigator } from '../../../shell/navigator.ts';
 import { SetNumAdSeen } from '../../../state/actions.ts';
 import { state, store } from '../../../state/store.ts';
 import type { PageController } from '../../page_controller.ts';
-import { loggedEvents, settle, setUpPageTest } from '../../page_test_setup.tsx';
-import { elementLines, openPracticePage } from '../../practice_test_page.tsx';
-import { rectanglePractice } from '../../test_practice.ts';
+import { loggedEvents, settle, setUpPageTest } from '../../../../test/page_fixture.tsx';
+import { elementLines, openPracticePage } from '../../../../test/practice_page_fixture.tsx';
+import { rectanglePractice } from '../../../../test/practice_contents_fixture.ts';
 
 // The math field runs on the browser's custom elements, which jsdom cannot draw: a plain input
 // that hands over its text as the field's TeX stands in for it here.

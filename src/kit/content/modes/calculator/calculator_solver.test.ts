@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rectanglePractice, solutionEntry } from '../../test_practice.ts';
+import { rectanglePractice, solutionEntry } from '../../../../test/practice_contents_fixture.ts';
 import { CalculatorSolver, filterStepsToShow, initActualData, type LearnerEntry } from './calculator_solver.ts';
 
 const LABELS: Record<string, string> = { b: 'Base', h: 'Height', d: 'Diagonal', A: 'Area', P: 'Perimeter' };

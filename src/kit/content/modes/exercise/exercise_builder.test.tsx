@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../../../services/random_source.ts';
 import { navigator } from '../../../shell/navigator.ts';
 import type { PageController } from '../../page_controller.ts';
-import { testChapter, testTopic } from '../../test_records.ts';
-import { setUpModePage } from '../mode_test_page.tsx';
-import { loggedEvents, openPage, settle } from '../../page_test_setup.tsx';
+import { testChapter, testTopic } from '../../../../test/records_fixture.ts';
+import { setUpModePage } from '../../../../test/mode_page_fixture.tsx';
+import { loggedEvents, openPage, settle } from '../../../../test/page_fixture.tsx';
 import { manageExerciseData } from './manage_exercise_data.ts';
 
 const TRIANGLES = testChapter('TRIANGLES');

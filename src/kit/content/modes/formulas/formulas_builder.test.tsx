@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SetNumAdSeen } from '../../../state/actions.ts';
 import { state, store } from '../../../state/store.ts';
-import { loggedEvents, settle, setUpPageTest } from '../../page_test_setup.tsx';
-import { elementLines, openPracticePage } from '../../practice_test_page.tsx';
-import { solutionEntry } from '../../test_practice.ts';
+import { loggedEvents, settle, setUpPageTest } from '../../../../test/page_fixture.tsx';
+import { elementLines, openPracticePage } from '../../../../test/practice_page_fixture.tsx';
+import { solutionEntry } from '../../../../test/practice_contents_fixture.ts';
 
 const practice = () => ({
   data: { b: 'Base', h: 'Height', A: 'Area', s: 'Symmetry axes' },

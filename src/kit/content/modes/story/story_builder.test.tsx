@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageController } from '../../page_controller.ts';
-import { testChapter, testTopic } from '../../test_records.ts';
-import { setUpModePage } from '../mode_test_page.tsx';
-import { loggedEvents, openPage, settle } from '../../page_test_setup.tsx';
+import { testChapter, testTopic } from '../../../../test/records_fixture.ts';
+import { setUpModePage } from '../../../../test/mode_page_fixture.tsx';
+import { loggedEvents, openPage, settle } from '../../../../test/page_fixture.tsx';
 
 const TRIANGLES = testChapter('TRIANGLES');
 const RIGHT_TRIANGLE = testTopic('RIGHT_TRIANGLE');

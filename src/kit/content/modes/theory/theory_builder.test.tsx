@@ -4,8 +4,8 @@ import { setBackend, type Backend } from '../../../platform/backend.ts';
 import { localAnalytics } from '../../../platform/local/local_analytics.ts';
 import { Subject } from '../../../services/subject.ts';
 import { setUpKit } from '../../../../test/kit_fixture.ts';
-import { makeTestContext, makeTestPage } from '../../test_support.ts';
-import { testChapter, testTopic } from '../../test_records.ts';
+import { makeTestContext, makeTestPage } from '../../../../test/mode_builder_fixture.ts';
+import { testChapter, testTopic } from '../../../../test/records_fixture.ts';
 import { getContentsTheory } from './theory_builder.tsx';
 
 const chapter = testChapter('TRIANGLES');

@@ -2,10 +2,10 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createLocalHandler } from '../../../../server/local_server.ts';
-import { createLocalBackend, type Backend } from '../backend.ts';
-import type { DocumentsPort } from '../documents_port.ts';
-import { createDeviceDocumentStore } from './local_documents.ts';
+import { createLocalHandler } from '../../server/local_server.ts';
+import { createLocalBackend, type Backend } from '../kit/platform/backend.ts';
+import type { DocumentsPort } from '../kit/platform/documents_port.ts';
+import { createDeviceDocumentStore } from '../kit/platform/local/local_documents.ts';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const FIXTURE_CONTENT = path.join(fixtures, 'content');

@@ -1,5 +1,5 @@
-import type { InfoSubject } from '../model/info_subject.ts';
-import type { MacroSubject } from '../model/macro_subject.ts';
+import type { InfoSubject } from '../kit/model/info_subject.ts';
+import type { MacroSubject } from '../kit/model/macro_subject.ts';
 
 const allModes = {
   theory: true,

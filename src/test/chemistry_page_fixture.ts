@@ -1,11 +1,11 @@
 // Shared setup of the chemistry page tests: a fresh kit and navigator, recorded analytics, and
 // assets served from a table of the test's own.
 import { vi } from 'vitest';
-import { variables } from '../../config/variables.ts';
-import { setBackend, type Backend } from '../../platform/backend.ts';
-import { localAnalytics } from '../../platform/local/local_analytics.ts';
-import { navigator } from '../../shell/navigator.ts';
-import { setUpKit } from '../../../test/kit_fixture.ts';
+import { variables } from '../kit/config/variables.ts';
+import { setBackend, type Backend } from '../kit/platform/backend.ts';
+import { localAnalytics } from '../kit/platform/local/local_analytics.ts';
+import { navigator } from '../kit/shell/navigator.ts';
+import { setUpKit } from './kit_fixture.ts';
 
 export function setUpChemistryPage(assets: Record<string, unknown> = {}): void {
   setUpKit();

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
-import type { SqlPort, SqlRow, SqlValue } from '../../platform/sql_port.ts';
+import type { SqlPort, SqlRow, SqlValue } from '../kit/platform/sql_port.ts';
 
 let built: Promise<SqlPort> | null = null;
 

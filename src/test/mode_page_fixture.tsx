@@ -1,9 +1,9 @@
 // Test support for the quiz, exercise and story builders: a documents port over a small map.
 import { render } from '@testing-library/react';
-import { closeStandardDialog, openDialogCount } from '../../components/standard_dialog.tsx';
-import { navigator } from '../../shell/navigator.ts';
-import { NavigatorView } from '../../shell/navigator_view.tsx';
-import { serveDocuments, setUpPageTest } from '../page_test_setup.tsx';
+import { closeStandardDialog, openDialogCount } from '../kit/components/standard_dialog.tsx';
+import { navigator } from '../kit/shell/navigator.ts';
+import { NavigatorView } from '../kit/shell/navigator_view.tsx';
+import { serveDocuments, setUpPageTest } from './page_fixture.tsx';
 
 /** The documents read, by path from the language ("TRIANGLES/functionalities/quiz"). */
 export const documentReads: string[] = [];

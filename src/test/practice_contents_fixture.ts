@@ -1,4 +1,4 @@
-import type { DataMap } from '../model/map_reader.ts';
+import type { DataMap } from '../kit/model/map_reader.ts';
 
 /** A solution entry shaped as the course writes it: maps keyed "0", "1"... paired by position. */
 export function solutionEntry(alternatives: { from: string[]; tex: string[]; formula: string[] }[]): DataMap {

@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startTestServer } from '../platform/local/local_test_server.ts';
-import { DEFAULT_SEARCH_KEY } from './api_service.ts';
+import { startTestServer } from './local_server_fixture.ts';
+import { DEFAULT_SEARCH_KEY } from '../kit/services/api_service.ts';
 
 /** The key of the local search server (its default). */
 export const TEST_SEARCH_KEY = DEFAULT_SEARCH_KEY;

@@ -1,7 +1,7 @@
-import type { InfoSubject } from '../model/info_subject.ts';
-import type { MacroSubject } from '../model/macro_subject.ts';
-import type { BuildContext } from './modes/mode_builder.ts';
-import { PageController, type PageKind, type PageSteps } from './page_controller.ts';
+import type { InfoSubject } from '../kit/model/info_subject.ts';
+import type { MacroSubject } from '../kit/model/macro_subject.ts';
+import type { BuildContext } from '../kit/content/modes/mode_builder.ts';
+import { PageController, type PageKind, type PageSteps } from '../kit/content/page_controller.ts';
 
 const noSteps: PageSteps = {
   getContentMode: async () => () => {},

@@ -1,8 +1,8 @@
 // A small catalogue for the home tests: shape chapters restricted to a tab, a nested chapter,
 // a chapter restricted to no tab and one restricted to none.
-import type { InfoSubject } from '../../model/info_subject.ts';
-import type { MacroSubject } from '../../model/macro_subject.ts';
-import { HexColor } from '../../style/hex_color.ts';
+import type { InfoSubject } from '../kit/model/info_subject.ts';
+import type { MacroSubject } from '../kit/model/macro_subject.ts';
+import { HexColor } from '../kit/style/hex_color.ts';
 
 const noModes = {
   theory: false,

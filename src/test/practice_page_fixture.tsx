@@ -2,13 +2,13 @@
 // documents port that serves a few practice documents.
 import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import type { TheoryElement } from '../model/theory_element.ts';
-import { navigator } from '../shell/navigator.ts';
-import { NavigatorView } from '../shell/navigator_view.tsx';
-import { DetailElement } from './detail_element.tsx';
-import { openPage, serveDocuments } from './page_test_setup.tsx';
-import type { PageController } from './page_controller.ts';
-import { testChapter, testTopic } from './test_records.ts';
+import type { TheoryElement } from '../kit/model/theory_element.ts';
+import { navigator } from '../kit/shell/navigator.ts';
+import { NavigatorView } from '../kit/shell/navigator_view.tsx';
+import { DetailElement } from '../kit/content/detail_element.tsx';
+import { openPage, serveDocuments } from './page_fixture.tsx';
+import type { PageController } from '../kit/content/page_controller.ts';
+import { testChapter, testTopic } from './records_fixture.ts';
 
 export const QUADRILATERALS = testChapter('QUADRILATERALS');
 export const RECTANGLE = testTopic('RECTANGLE');

@@ -2,16 +2,16 @@
 // fresh kit and navigator, a documents port of the test's own, and the pages opened through their routes.
 import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { variables } from '../config/variables.ts';
-import type { InfoSubject } from '../model/info_subject.ts';
-import type { MacroSubject } from '../model/macro_subject.ts';
-import { setBackend, type Backend } from '../platform/backend.ts';
-import type { DocumentsPort } from '../platform/documents_port.ts';
-import { localAnalytics } from '../platform/local/local_analytics.ts';
-import { navigator } from '../shell/navigator.ts';
-import { routeFactory } from '../shell/routes.tsx';
-import { setUpKit } from '../../test/kit_fixture.ts';
-import type { PageController } from './page_controller.ts';
+import { variables } from '../kit/config/variables.ts';
+import type { InfoSubject } from '../kit/model/info_subject.ts';
+import type { MacroSubject } from '../kit/model/macro_subject.ts';
+import { setBackend, type Backend } from '../kit/platform/backend.ts';
+import type { DocumentsPort } from '../kit/platform/documents_port.ts';
+import { localAnalytics } from '../kit/platform/local/local_analytics.ts';
+import { navigator } from '../kit/shell/navigator.ts';
+import { routeFactory } from '../kit/shell/routes.tsx';
+import { setUpKit } from './kit_fixture.ts';
+import type { PageController } from '../kit/content/page_controller.ts';
 
 /** A fresh kit, analytics recorder and navigator (with the app's routes) at phone size. */
 export function setUpPageTest(): void {

@@ -4,12 +4,12 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { SqlJsDatabases } from '../../platform/local/sqljs_database.ts';
-import type { StoredDatabase } from '../../platform/local/sqljs_folder.ts';
-import { setSqlPort } from '../../platform/sql_port.ts';
-import { parseRules, type GrammarRules } from './grammar_rules.ts';
+import { SqlJsDatabases } from '../kit/platform/local/sqljs_database.ts';
+import type { StoredDatabase } from '../kit/platform/local/sqljs_folder.ts';
+import { setSqlPort } from '../kit/platform/sql_port.ts';
+import { parseRules, type GrammarRules } from '../kit/tools/grammar/grammar_rules.ts';
 
-const root = path.resolve(import.meta.dirname, '../../../..');
+const root = path.resolve(import.meta.dirname, '../..');
 let engine: Promise<SqlJsStatic> | null = null;
 const built = new Map<string, Uint8Array>();
 
