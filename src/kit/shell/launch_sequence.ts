@@ -102,5 +102,6 @@ export async function runLaunchTask(context: LocaleContext, hooks: LaunchHooks):
   if (isBelowMinimumVersion()) await navigator.push('/update_version');
   if (!('prefs' in variables)) throw new LaunchError('no_preferences', 'The preferences could not be opened');
   const seen = await variables.prefs.getBool('on_boarding_seen');
-  void navigator.push(seen === true ? '/home_page' : '/on_boarding');
+  // The launch screen has done its work: a back action on the page it opens leaves the app.
+  void navigator.push(seen === true ? '/home_page' : '/on_boarding', undefined, { leavesApp: true });
 }
