@@ -13,7 +13,7 @@ import type { MacroSubject } from '../../../model/macro_subject.ts';
 import type { DataMap } from '../../../model/map_reader.ts';
 import { AnalyticsService } from '../../../services/analytics_service.ts';
 import { navigator } from '../../../shell/navigator.ts';
-import { assetUrl, SvgPicture } from '../../../style/svg_picture.tsx';
+import { assetUrl, Picture, SvgPicture } from '../../../style/svg_picture.tsx';
 import { isAssetPath, isSvgPath } from '../../asset_path.ts';
 import { evaluateExpression } from '../../math/expression_evaluator.ts';
 import { shownNumber } from '../../math/number_result.ts';
@@ -52,7 +52,7 @@ function topicPicture(infoSubject: InfoSubject, height: number): ReactNode[] {
       {isSvgPath(path) ? (
         <SvgPicture src={path} width={height} height={height} className="calculator-picture-image" />
       ) : (
-        <img src={assetUrl(path)} alt="" className="calculator-picture-image" draggable={false} />
+        <Picture src={assetUrl(path)} className="calculator-picture-image" />
       )}
     </div>,
   ];
