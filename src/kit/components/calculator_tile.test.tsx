@@ -62,16 +62,18 @@ describe('CalculatorTile', () => {
     expect(stored).toEqual([{ value: null }, { value: null }, { value: null }, { value: '7' }]);
   });
 
-  // What the math field's TeX stores: the evaluator's expression with the TeX as written, or none.
+  // What the math field's TeX stores: the evaluator's expression with the TeX as any renderer
+  // reads it, or none.
   it.each([
-    ['an empty field', '', null],
-    ['a missing operand', '3+', null],
-    ['a division by zero', '1\\div0', null],
-    ['an empty box', '\\frac{#?}{2}', null],
-    ['a letter', 'h+1', null],
-    ['two pi', '2\\pi', 2 * Math.PI],
-    ['a root', '2\\sqrt{9}', 6],
-  ])('the math field with %s (%s) stores %d', (_, tex, value) => {
+    ['an empty field', '', null, null],
+    ['a missing operand', '3+', null, null],
+    ['a division by zero', '1\\div0', null, null],
+    ['an empty box', '\\frac{#?}{2}', null, null],
+    ['a letter', 'h+1', null, null],
+    ['two pi', '2\\pi', 2 * Math.PI, '2\\pi'],
+    ['a root', '2\\sqrt{9}', 6, '2\\sqrt{9}'],
+    ["Euler's number from the keyboard", '2\\exponentialE', 2 * Math.E, '2\\mathrm{e}'],
+  ])('the math field with %s (%s) stores %d', (_, tex, value, shown) => {
     const { onTap } = renderTile({ selected: true, useMathKeyboard: true, mathField: FakeMathField });
     fireEvent.change(screen.getByLabelText('math field'), { target: { value: '5' } });
     fireEvent.change(screen.getByLabelText('math field'), { target: { value: tex } });
@@ -80,7 +82,7 @@ describe('CalculatorTile', () => {
       expect(stored).toEqual({ value: null });
     } else {
       expect(evaluateExpression(stored.value)).toBe(value);
-      expect(stored.tex).toBe(tex);
+      expect(stored.tex).toBe(shown);
     }
   });
 

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { variables } from '../config/variables.ts';
 import { evaluateExpression } from '../content/math/expression_evaluator.ts';
 import { numberToText } from '../content/math/number_result.ts';
-import { tryTexToExpression } from '../content/math/tex_to_expression.ts';
+import { commonTex, tryTexToExpression } from '../content/math/tex_to_expression.ts';
 import { screenWidth } from '../content/screen_size.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import { argbToCss } from '../style/hex_color.ts';
@@ -131,7 +131,7 @@ export function CalculatorTile(props: CalculatorTileProps) {
             onChange={(tex) => {
               setHint('');
               const value = mathFieldValue(tex);
-              onTap(value === null ? { value: null } : { value, tex: tex.trim() });
+              onTap(value === null ? { value: null } : { value, tex: commonTex(tex) });
             }}
           />
         </div>
