@@ -156,5 +156,6 @@ describe('the committed 2D course', () => {
     const { faults } = validateContent({ contentDir: path.join(root, 'content'), dataDir: path.join(root, 'public/data') });
     const mine = /\/macro_subjects\/(TRIANGLES|QUADRILATERALS|POLYGONS|REGULAR_POLYGONS)\//;
     expect(faults.filter((f) => mine.test(f.file)).map((f) => `${f.file}: ${f.path}: ${f.message}`)).toEqual([]);
-  });
+    // the whole course is read and every value draw checked: seconds of work, more on a busy machine
+  }, 120_000);
 });

@@ -228,5 +228,6 @@ export async function runLaunchTask(
   } catch (err) {
     throw new LaunchError('no_preferences', String(err), { cause: err });
   }
-  if (isCurrent()) void navigator.push(seen === true ? '/home_page' : '/on_boarding');
+  // The launch screen has done its work: a back action on the page it opens leaves the app.
+  if (isCurrent()) void navigator.push(seen === true ? '/home_page' : '/on_boarding', undefined, { leavesApp: true });
 }
