@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { variables } from '../kit/config/variables.ts';
 import { setAppInfoPort } from '../kit/platform/app_info_port.ts';
-import { selectBackend } from '../kit/platform/backend.ts';
+import { selectBackend } from '../kit/platform/select_backend.ts';
 import { setStoreLauncherPort, webStoreLauncher } from '../kit/platform/store_launcher_port.ts';
 import { navigator } from '../kit/shell/navigator.ts';
 import { store } from '../kit/state/store.ts';
@@ -9,12 +9,17 @@ import { AnalyticsService } from '../kit/services/analytics_service.ts';
 import { AdService } from '../kit/services/ad_service.ts';
 import { setAdsPort } from '../kit/platform/ads_port.ts';
 import { createLocalAds } from '../kit/platform/local/local_ads.ts';
+import { setSqlPort } from '../kit/platform/sql_port.ts';
+import { platformSqlPort } from '../kit/platform/select_sql.ts';
+import { setTextRecognitionPort } from '../kit/platform/text_recognition_port.ts';
+import { platformTextRecognition } from '../kit/platform/select_text_recognition.ts';
 
 /**
  * The composition root's choice of adapters: the embedded local backend by default, the real
  * cloud when VITE_BACKEND=firebase; the device plugins when running inside the native shell.
  */
 export async function initCloud(): Promise<void> {
+  installDeviceAdapters();
   if (Capacitor.isNativePlatform()) {
     const [{ capacitorAppInfo }, { capacitorStoreLauncher }] = await Promise.all([
       import('../kit/platform/capacitor/capacitor_app_info.ts'),
@@ -31,6 +36,12 @@ export async function initCloud(): Promise<void> {
   }
   const backend = await selectBackend(import.meta.env);
   if (backend.kind === 'local') exposeForBrowserTests();
+}
+
+/** The read-only databases and the camera's text reader of the platform, each loaded on first use. */
+function installDeviceAdapters(): void {
+  setSqlPort(platformSqlPort());
+  setTextRecognitionPort(platformTextRecognition());
 }
 
 /** The embedded backend lets browser tests read the app's state and stack, as they read its recorders. */

@@ -7,8 +7,10 @@ import { HexColor } from '../kit/style/hex_color.ts';
 import { VeltroColor } from '../kit/style/veltro_color.ts';
 import { setConfigVeltroApp } from '../app/set_config_veltro_app.ts';
 import { kBaseI18n } from '../kit/config/text_table.ts';
+import { setAdsPort } from '../kit/platform/ads_port.ts';
+import { createLocalAds } from '../kit/platform/local/local_ads.ts';
 
-/** A fresh store, palette and geometry configuration, as start-up leaves them. */
+/** A fresh store, palette, geometry configuration and placeholder ads, as start-up leaves them. */
 export function setUpKit(options: { lang?: string; version?: string; translations?: boolean } = {}): void {
   resetConfigVariables();
   resetVariables();
@@ -17,6 +19,7 @@ export function setUpKit(options: { lang?: string; version?: string; translation
   palette.primaryColor = HexColor.fromHex('#cc7818');
   palette.secondaryColor = HexColor.fromHex('#cc8431');
   variables.veltroColor = palette;
+  setAdsPort(createLocalAds());
   registerConfigSetter(setConfigVeltroApp);
   setConfigVeltroApp();
   const lang = options.lang ?? 'en';

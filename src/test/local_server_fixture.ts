@@ -3,7 +3,8 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createLocalHandler } from '../../server/local_server.ts';
-import { createLocalBackend, type Backend } from '../kit/platform/backend.ts';
+import { type Backend } from '../kit/platform/backend.ts';
+import { createLocalBackend } from '../kit/platform/local/local_backend.ts';
 import type { DocumentsPort } from '../kit/platform/documents_port.ts';
 import { createDeviceDocumentStore } from '../kit/platform/local/local_documents.ts';
 

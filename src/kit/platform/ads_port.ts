@@ -1,5 +1,3 @@
-import { createLocalAds } from './local/local_ads.ts';
-
 /** The mobile advertising SDK, its consent platform and the tracking prompt, as the app uses them. */
 
 export type AdsPlatform = 'android' | 'ios' | 'web';
@@ -75,9 +73,10 @@ export function setAdsPort(port: AdsPort): void {
   current = port;
 }
 
-/** The installed port; the local placeholder ads when start-up has chosen none. */
+/** The installed port; throws when none is installed. */
 export function getAdsPort(): AdsPort {
-  return (current ??= createLocalAds());
+  if (current === null) throw new Error('No ads adapter installed: call setAdsPort at start-up');
+  return current;
 }
 
 /** Forgets the installed port (tests). */

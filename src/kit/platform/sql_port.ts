@@ -18,33 +18,16 @@ export interface SqlPort {
   open(name: string): Promise<SqlDatabase>;
 }
 
-let current: Promise<SqlPort> | null = null;
+let current: SqlPort | null = null;
 
-/** Installs the adapter (tests, or an app with its own); null goes back to the platform's default. */
+/** Installs the adapter (start-up installs the platform's; tests their own); null removes it. */
 export function setSqlPort(port: SqlPort | null): void {
-  current = port ? Promise.resolve(port) : null;
+  current = port;
 }
 
-/**
- * The installed adapter; by default the device's SQLite on a native build and sql.js over
- * IndexedDB in a browser, each loaded only when a database is first asked for.
- */
+/** The installed adapter; fails when none is installed. */
 export function getSqlPort(): Promise<SqlPort> {
-  current ??= defaultSqlPort();
-  const pending = current;
-  // A failed load (a chunk that could not be fetched) is tried again next time.
-  pending.catch(() => {
-    if (current === pending) current = null;
-  });
-  return pending;
-}
-
-async function defaultSqlPort(): Promise<SqlPort> {
-  const { Capacitor } = await import('@capacitor/core');
-  if (Capacitor.isNativePlatform()) {
-    const { CapacitorSqlite } = await import('./capacitor/capacitor_sqlite.ts');
-    return new CapacitorSqlite();
-  }
-  const { SqlJsDatabases } = await import('./local/sqljs_database.ts');
-  return new SqlJsDatabases();
+  return current
+    ? Promise.resolve(current)
+    : Promise.reject(new Error('No SQL adapter installed: call setSqlPort at start-up'));
 }

@@ -1,5 +1,6 @@
 import type { VeltroUser } from '../model/veltro_user.ts';
-import { createLocalBackend, setBackend } from '../platform/backend.ts';
+import { setBackend } from '../platform/backend.ts';
+import { createLocalBackend } from '../platform/local/local_backend.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { SetUserData } from '../state/actions.ts';
 import { initStore, store } from '../state/store.ts';

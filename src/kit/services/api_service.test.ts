@@ -1,5 +1,6 @@
 import { MeilisearchApiError, MeilisearchRequestError } from 'meilisearch';
-import { createLocalBackend, setBackend } from '../platform/backend.ts';
+import { setBackend } from '../platform/backend.ts';
+import { createLocalBackend } from '../platform/local/local_backend.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { setUpKit } from '../../test/kit_fixture.ts';
 import { ApiService, DEFAULT_SEARCH_KEY, searchClientSettings, type SearchHit } from './api_service.ts';

@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { config, resetConfigVariables } from '../config/config_variables.ts';
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import { createLocalBackend, setBackend, type Backend } from '../platform/backend.ts';
+import { setBackend, type Backend } from '../platform/backend.ts';
+import { createLocalBackend } from '../platform/local/local_backend.ts';
 import { createDeviceDocumentStore } from '../platform/local/local_documents.ts';
 import { isNetworkFault } from '../platform/network_fault.ts';
 import type { AuthPort } from '../platform/auth_port.ts';

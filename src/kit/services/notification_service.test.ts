@@ -1,4 +1,5 @@
-import { createLocalBackend, setBackend } from '../platform/backend.ts';
+import { setBackend } from '../platform/backend.ts';
+import { createLocalBackend } from '../platform/local/local_backend.ts';
 import { LocalPush, localPush } from '../platform/local/local_push.ts';
 import type { PushPort } from '../platform/push_port.ts';
 import { NotificationService } from './notification_service.ts';

@@ -1,7 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpKit } from '../../test/kit_fixture.ts';
-import { createLocalBackend, setBackend } from '../platform/backend.ts';
+import { setBackend } from '../platform/backend.ts';
+import { createLocalBackend } from '../platform/local/local_backend.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { beginLaunchRun, relaunchApp } from './launch_sequence.ts';
 import { navigator } from './navigator.ts';

@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import type { Promo } from '../../model/promo.ts';
-import { createLocalBackend, setBackend } from '../../platform/backend.ts';
+import { setBackend } from '../../platform/backend.ts';
+import { createLocalBackend } from '../../platform/local/local_backend.ts';
 import { SetPromos } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { setUpKit } from '../../../test/kit_fixture.ts';

@@ -5,7 +5,8 @@ import { setUpKit } from '../../../test/kit_fixture.ts';
 import { closeStandardDialog, openDialogCount } from '../../components/standard_dialog.tsx';
 import { config } from '../../config/config_variables.ts';
 import { VeltroUser } from '../../model/veltro_user.ts';
-import { createLocalBackend, setBackend } from '../../platform/backend.ts';
+import { setBackend } from '../../platform/backend.ts';
+import { createLocalBackend } from '../../platform/local/local_backend.ts';
 import { localAnalytics } from '../../platform/local/local_analytics.ts';
 import {
   setStoreLauncherPort,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { parseCatalogue } from '../../model/catalogue.ts';
 import type { MacroSubject } from '../../model/macro_subject.ts';
-import { createLocalBackend, setBackend } from '../../platform/backend.ts';
+import { setBackend } from '../../platform/backend.ts';
+import { createLocalBackend } from '../../platform/local/local_backend.ts';
 import { ApiService, type SearchHit } from '../../services/api_service.ts';
 import {
   startSearchTestServer,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Promo } from '../../model/promo.ts';
-import { createLocalBackend, setBackend } from '../../platform/backend.ts';
+import { setBackend } from '../../platform/backend.ts';
+import { createLocalBackend } from '../../platform/local/local_backend.ts';
 import { localAnalytics } from '../../platform/local/local_analytics.ts';
 import { webStoreLauncher } from '../../platform/store_launcher_port.ts';
 import { assetUrl } from '../../style/svg_picture.tsx';
