@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { onFirstUse } from './on_first_use.ts';
 import type { SqlPort } from './sql_port.ts';
 
@@ -7,7 +8,6 @@ import type { SqlPort } from './sql_port.ts';
  */
 export function platformSqlPort(): SqlPort {
   const adapter = onFirstUse(async (): Promise<SqlPort> => {
-    const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.isNativePlatform()) {
       const { CapacitorSqlite } = await import('./capacitor/capacitor_sqlite.ts');
       return new CapacitorSqlite();

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { onFirstUse } from './on_first_use.ts';
 import type { TextRecognitionPort } from './text_recognition_port.ts';
 
@@ -8,12 +9,10 @@ import type { TextRecognitionPort } from './text_recognition_port.ts';
  */
 export function platformTextRecognition(): TextRecognitionPort {
   const adapter = onFirstUse(async (): Promise<TextRecognitionPort> => {
-    const [{ Capacitor }, { BrowserTextRecognition }, { deviceTextReader }] = await Promise.all([
-      import('@capacitor/core'),
-      import('./local/browser_text_recognition.ts'),
-      import('./capacitor/capacitor_text_recognition.ts'),
-    ]);
-    return new BrowserTextRecognition(Capacitor.isNativePlatform() ? deviceTextReader : undefined);
+    const { BrowserTextRecognition } = await import('./local/browser_text_recognition.ts');
+    if (!Capacitor.isNativePlatform()) return new BrowserTextRecognition();
+    const { deviceTextReader } = await import('./capacitor/capacitor_text_recognition.ts');
+    return new BrowserTextRecognition(deviceTextReader);
   });
   return {
     openCamera: async (video) => (await adapter()).openCamera(video),
