@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import initSqlJs from 'sql.js';
+import { foldText } from '../src/kit/tools/biology/fold_text.ts';
 
 export interface BuildDatabasesOptions {
   sourceDir?: string;
@@ -34,6 +35,8 @@ export async function buildDatabases(options: BuildDatabasesOptions = {}): Promi
     const name = file.replace(/\.sql$/, '');
     const db = new SQL.Database();
     try {
+      // Sources may fill search columns with fold_text(text): lower case, accents removed.
+      db.create_function('fold_text', (text: unknown) => (typeof text === 'string' ? foldText(text) : text));
       db.run(fs.readFileSync(path.join(sourceDir, file), 'utf8'));
       const bytes = db.export();
       // Written beside, then renamed: a concurrent build or a server never sees half a file.
