@@ -59,8 +59,13 @@ test('periodic table: ten rows of 68 cells, the tile opens its element page', as
     () => (window.__veltro as { analytics: { events: { name: string }[] } }).analytics.events,
   );
   expect(events.filter((e) => e.name === 'detail_periodic_table_element')).toHaveLength(1);
+  const cell = await iron.boundingBox();
   await detail.getByRole('button', { name: 'back' }).click();
   await expect(detail).toHaveCount(0);
+  // The tile flies back into its cell and shows there again.
+  await expect(page.locator('.element-tile-flight')).toHaveCount(0);
+  await expect(iron).toHaveCSS('visibility', 'visible');
+  expect(await iron.boundingBox()).toEqual(cell);
   expect(errors).toEqual([]);
 });
 
