@@ -47,7 +47,7 @@ describe('checkElementGrids', () => {
     const italian = grids.it.elements as Record<string, unknown>[];
     italian[0].appearance = null;
     italian[1].extract = '';
-    delete it[2].source;
+    delete italian[2].source;
     italian[3].extract = 'One paragraph.\nAnd another.';
     grids.es.elements.pop();
     delete grids.pt;
