@@ -3,6 +3,7 @@ import { setSqlPort } from '../../platform/sql_port.ts';
 import { chemistryPort } from './chemistry_test_db.ts';
 import {
   massText,
+  MAX_FORMULA_LENGTH,
   molarMass,
   realText,
   roundHalfAway,
@@ -54,6 +55,12 @@ describe('molarMass over the chemistry database', () => {
       expect(await molarMass(text, 'en', sql)).toBe('unreadable');
     },
   );
+
+  it('reads a formula up to its longest, and gives no result for longer text', async () => {
+    const longest = (await molarMass('H'.repeat(MAX_FORMULA_LENGTH), 'en', sql)) as MolarMassResult;
+    expect([longest.rows.length, massText(longest.total)]).toEqual([100, '100.800']);
+    expect(await molarMass('H'.repeat(MAX_FORMULA_LENGTH + 1), 'en', sql)).toBe('unreadable');
+  });
 
   it('names a hydrate however its separator is written', async () => {
     for (const text of ['CuSO4 · 5H2O', 'CuSO4 5H2O', 'CuSO4.5H2O']) {

@@ -53,17 +53,23 @@ export function totalMass(rows: readonly ElementRow[]): number {
   return total;
 }
 
+/**
+ * The longest formula read: far more than any formula a learner types (chlorophyll a, C55H72MgN4O5,
+ * has 12 characters); longer text gets no result rather than a page of thousands of lines.
+ */
+export const MAX_FORMULA_LENGTH = 100;
+
 /** What a search gives: a result, "unreadable" for text that is no formula, null for nothing to search. */
 export type MolarMassOutcome = MolarMassResult | 'unreadable' | null;
 
 /**
  * The molar mass of what the learner typed; null when nothing is left once the coefficient is
  * dropped (an empty field, or a bare number such as "12"); "unreadable" when the text cannot be read
- * as a formula, so that no total is ever shown for it. The formula is searched and shown with its
+ * as a formula (or is longer than any formula), so that no total is ever shown for it. The formula is searched and shown with its
  * part separators written "·" (CuSO4 · 5H2O as CuSO4·5H2O).
  */
 export async function molarMass(text: string, lang: string, sql: SqlQuery): Promise<MolarMassOutcome> {
-  const read = readFormula(clearFormula(text.trim()));
+  const read = text.trim().length > MAX_FORMULA_LENGTH ? null : readFormula(clearFormula(text.trim()));
   if (!read) return 'unreadable';
   const formula = read.canonical;
   if (formula === '') return null;

@@ -20,6 +20,8 @@ export function species(side: unknown): string[] {
 export const MAX_SEARCH_LENGTH = 80;
 
 const LEADING_COEFFICIENT = /^[\d-]*\s*/;
+/** The longest run of queries between two chances for the page to draw. */
+const SLICE_MS = 10;
 
 /** The learner's terms as typed (split at "+", not trimmed) and without their coefficients. */
 export function searchTerms(text: string): { raw: string[]; stripped: string[] } {
@@ -36,11 +38,17 @@ export function searchTerms(text: string): { raw: string[]; stripped: string[] }
 export async function candidateReactions(text: string, sql: SqlQuery): Promise<SqlRow[]> {
   const { raw, stripped } = searchTerms(text);
   const rows: SqlRow[] = [];
+  let slice = performance.now();
   for (const term of new Set([...raw, ...stripped])) {
     for (const column of ['reactants', 'products'] as const) {
       rows.push(
         ...(await sql(CHEMISTRY_DB, `SELECT * FROM reactions WHERE ${column} LIKE ?`, [`%${term}%`])),
       );
+      // Many terms ask many queries: let the page draw and take input between slices of them.
+      if (performance.now() - slice > SLICE_MS) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        slice = performance.now();
+      }
     }
   }
   return rows;
