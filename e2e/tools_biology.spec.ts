@@ -90,3 +90,22 @@ test('biology dictionary: a term of the app language, its definition, and an ad 
   await expect(page.locator('.interstitial-ad-page')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test('biology dictionary: case and accents of any letter do not matter', async ({ page }) => {
+  const errors = await openTool(page, 'tool=BIO_MEDICINE_DICT&lang=fr');
+  const field = page.getByRole('textbox');
+  await field.fill('écosystème');
+  await field.press('Enter');
+  const names = page.locator('.bio-dict-entry h2');
+  await expect(names).toHaveText(['Écosystème']);
+  await page
+    .locator(
+      '.interstitial-ad-page .interstitial-ad-close, .interstitial-ad-page .interstitial-ad-no-thanks button',
+    )
+    .first()
+    .click();
+  await field.fill('COEUR');
+  await field.press('Enter');
+  await expect(names).toHaveText(['Cœur']);
+  expect(errors).toEqual([]);
+});

@@ -16,6 +16,7 @@ import {
   parseDatabaseManifest,
   type DatabaseManifest,
 } from '../src/kit/platform/database_manifest.ts';
+import { foldText } from '../src/kit/tools/biology/fold_text.ts';
 import { fillWordDatabase, wordDatabaseInputs } from './build-word-database.ts';
 
 interface DatabaseBuilder {
@@ -67,6 +68,8 @@ export async function buildDatabases(options: BuildDatabasesOptions = {}): Promi
     const name = file.replace(/\.sql$/, '');
     const db = new SQL.Database();
     try {
+      // Sources may fill search columns with fold_text(text): lower case, accents removed.
+      db.create_function('fold_text', (text: unknown) => (typeof text === 'string' ? foldText(text) : text));
       db.run(fs.readFileSync(path.join(sourceDir, file), 'utf8'));
       BUILDERS[name]?.fill(db, sourceDir);
       const bytes = db.export();

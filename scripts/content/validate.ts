@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { checkCatalogue, compareSkeletons } from './check_catalogue.ts';
+import { checkElementGrids } from './check_element_grids.ts';
 import { checkExercises } from './check_exercises.ts';
 import { checkPractice } from './check_practice.ts';
 import { checkQuiz } from './check_quiz.ts';
@@ -92,6 +93,8 @@ export function validateContent(options: ValidateOptions): ValidateResult {
       if (json !== undefined) for (const f of languageFaults(json, lang as Lang, { spacing: false })) report.add(f.path, f.message);
     }
   }
+  // The tools' data that ships beside the catalogues.
+  documentsChecked += checkElementGrids(dataDir, faults);
   return { faults, documentsChecked };
 }
 
