@@ -55,11 +55,11 @@ export function setNavigatorObservers(): void {
 
 /** Installs the ads adapter of the platform and starts the SDK (start-up does not wait for it). */
 export async function startMobileAds(): Promise<void> {
+  // The placeholders answer at once; on a device the plugin's adapter takes over once its chunk is in.
+  setAdsPort(createLocalAds());
   if (Capacitor.isNativePlatform()) {
     const { CapacitorAds } = await import('../kit/platform/capacitor/capacitor_ads.ts');
     setAdsPort(new CapacitorAds());
-  } else {
-    setAdsPort(createLocalAds());
   }
   await AdService.initializeMobileAds();
 }
