@@ -186,7 +186,10 @@ export const FirestoreService = {
     }
   },
 
-  /** Stamps `loggedUser`, writes it with merge and reads it back. */
+  /**
+   * Stamps `loggedUser`, writes it with merge and reads it back. The answer is the write's: when
+   * only the read-back fails, the change is stored and `loggedUser` keeps it as written.
+   */
   async updateUserData(): Promise<ResponseStatus> {
     try {
       const port = documents();
@@ -196,7 +199,8 @@ export const FirestoreService = {
     } catch {
       return ResponseStatus.fail();
     }
-    return FirestoreService.getUserData();
+    await FirestoreService.getUserData();
+    return ResponseStatus.ok();
   },
 
   /** The enabled promotions in "order"; an empty answer leaves the promotions in the store as they are. */
