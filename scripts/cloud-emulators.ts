@@ -3,11 +3,12 @@
 // downloads anything. Each runs in a process group of its own on a free port of the loopback
 // interface, and stops with its whole group (the Java process too) when the run ends.
 //
-//   npx tsx scripts/cloud-emulators.ts [--] COMMAND [ARGS...]
+//   npx tsx scripts/cloud-emulators.ts [--] [COMMAND [ARGS...]]
 //
-// starts both, waits until they answer, runs the command with FIRESTORE_EMULATOR_HOST and
-// FIREBASE_AUTH_EMULATOR_HOST set, stops both and exits with the command's code. An emulator
-// whose host is already set in the environment is taken as running and is not started.
+// starts both, waits until they answer and prints their hosts; runs the command with
+// FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST set, stops both and exits with the
+// command's code (without a command: until interrupted). An emulator whose host is already set in
+// the environment is taken as running and is not started.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -243,10 +244,6 @@ export function stopOnSignals(stop: () => Promise<void>): void {
 
 async function main(argv: string[]): Promise<number> {
   const command = argv[0] === '--' ? argv.slice(1) : argv;
-  if (command.length === 0) {
-    console.error('usage: tsx scripts/cloud-emulators.ts [--] COMMAND [ARGS...]');
-    return 2;
-  }
   let emulators: CloudEmulators;
   try {
     emulators = await startCloudEmulators();
@@ -259,6 +256,10 @@ async function main(argv: string[]): Promise<number> {
     `emulators: document database at ${emulators.env.FIRESTORE_EMULATOR_HOST}, ` +
       `sign-in at ${emulators.env.FIREBASE_AUTH_EMULATOR_HOST}`,
   );
+  if (command.length === 0) {
+    console.log('Ctrl-C stops them.');
+    return new Promise<number>(() => {});
+  }
   const child = spawn(command[0], command.slice(1), {
     stdio: 'inherit',
     env: { ...process.env, ...emulators.env },

@@ -21,16 +21,9 @@ import {
 import { FirestoreDocuments } from './firestore_documents.ts';
 
 const project = testProjectId('rules');
-const THEORY = [
-  'GEOMETRY',
-  'en',
-  'macro_subjects',
-  'TRIANGLES',
-  'subjects',
-  'RIGHT_TRIANGLE',
-  'functionalities',
-  'theory',
-];
+const THEORY = 'GEOMETRY/en/macro_subjects/TRIANGLES/subjects/RIGHT_TRIANGLE/functionalities/theory'.split(
+  '/',
+);
 const PROMO = ['settings', 'general', 'promos', 'p1'];
 const ALICE = ['USERS', 'alice'];
 
