@@ -54,6 +54,7 @@ test('launch, home, a theory page and a quiz on the firebase backend', async ({ 
   await expect(home.locator('section[data-chapter]').first()).toBeVisible({ timeout: 30_000 });
   // The promotions come from the database: the carousel shows.
   await expect(home.locator('.veltro-slider .veltro-promo').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home.png') });
 
   await home.locator('section[data-chapter="TRIANGLES"] .subject-card').first().click();
   const topicPage = visiblePage(page).locator('.detail-page');
@@ -64,6 +65,7 @@ test('launch, home, a theory page and a quiz on the firebase backend', async ({ 
   await expect(content).toHaveAttribute('aria-busy', 'false');
   await expect(content.locator('.katex').first()).toBeVisible();
   await expect(content.locator('table.detail-element-table').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('theory.png') });
 
   await topicPage.locator('.detail-page-mode-buttons [data-mode-icon="trophy"]').click();
   // The quiz button counts for the ad pacing: the full-screen ad page may come first.
