@@ -86,6 +86,9 @@ const tail = (file: string): string => {
   }
 };
 
+/** The emulator's process ended before it answered (for example: its port was taken meanwhile). */
+class EndedEarly extends Error {}
+
 /**
  * Starts `command` in a process group of its own, its output in `logFile`, and waits until
  * `ready` holds. Fails with the end of the log when the process ends first or the wait times out.
@@ -112,7 +115,7 @@ async function startGroup(
   for (;;) {
     if (ended !== null) {
       if (child.pid !== undefined) await stopGroup(child);
-      throw new Error(`The ${name} did not start: ${ended}\n${tail(options.logFile)}`);
+      throw new EndedEarly(`The ${name} did not start: ${ended}\n${tail(options.logFile)}`);
     }
     if (await options.ready().catch(() => false)) return child;
     if (Date.now() > deadline) {
@@ -125,42 +128,56 @@ async function startGroup(
   }
 }
 
-const logDir = (): string => fs.mkdtempSync(path.join(os.tmpdir(), 'veltro-emulators-'));
-
-/** The document database emulator of gcloud, with the rules of `rulesFile`. */
-export async function startFirestoreEmulator(rulesFile = RULES_FILE): Promise<RunningEmulator> {
-  const dir = logDir();
+/**
+ * Runs `start` with a folder of its own for the emulator's log and files (removed when the emulator
+ * stops), again on new ports when the emulator ends before answering: another run may have taken
+ * a port between its choice and the start.
+ */
+async function startEmulator(
+  start: (dir: string) => Promise<{ host: string; child: ChildProcess }>,
+): Promise<RunningEmulator> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltro-emulators-'));
+  const removeDir = () => fs.rmSync(dir, { recursive: true, force: true });
   for (let attempt = 1; ; attempt++) {
-    const host = `127.0.0.1:${await freePort()}`;
     try {
-      const child = await startGroup(
-        'document database emulator',
-        'gcloud',
-        ['emulators', 'firestore', 'start', `--host-port=${host}`, `--rules=${rulesFile}`],
-        {
-          logFile: path.join(dir, 'firestore.log'),
-          // No prompts, no update checks, no usage reports: the CLI stays on this machine.
-          env: {
-            CLOUDSDK_CORE_DISABLE_PROMPTS: '1',
-            CLOUDSDK_COMPONENT_MANAGER_DISABLE_UPDATE_CHECK: 'true',
-            CLOUDSDK_CORE_DISABLE_USAGE_REPORTING: 'true',
-          },
-          ready: async () => (await fetch(`http://${host}/`)).ok,
-        },
-      );
-      return { host, stop: () => stopGroup(child) };
+      const { host, child } = await start(dir);
+      return { host, stop: () => stopGroup(child).finally(removeDir) };
     } catch (err) {
-      // Another run may have taken the port between its choice and the start.
-      if (attempt === 3) throw err;
+      if (attempt === 3 || !(err instanceof EndedEarly)) {
+        removeDir();
+        throw err;
+      }
     }
   }
 }
 
+/** The document database emulator of gcloud, with the rules of `rulesFile`. */
+export function startFirestoreEmulator(rulesFile = RULES_FILE): Promise<RunningEmulator> {
+  return startEmulator(async (dir) => {
+    const host = `127.0.0.1:${await freePort()}`;
+    const child = await startGroup(
+      'document database emulator',
+      'gcloud',
+      ['emulators', 'firestore', 'start', `--host-port=${host}`, `--rules=${rulesFile}`],
+      {
+        logFile: path.join(dir, 'firestore.log'),
+        // No prompts, no update checks, no usage reports: the CLI stays on this machine.
+        env: {
+          CLOUDSDK_CORE_DISABLE_PROMPTS: '1',
+          CLOUDSDK_COMPONENT_MANAGER_DISABLE_UPDATE_CHECK: 'true',
+          CLOUDSDK_CORE_DISABLE_USAGE_REPORTING: 'true',
+        },
+        ready: async () => (await fetch(`http://${host}/`)).ok,
+      },
+    );
+    return { host, child };
+  });
+}
+
 /** The sign-in emulator of firebase-tools, for `EMULATOR_PROJECT_ID`. */
-export async function startAuthEmulator(): Promise<RunningEmulator> {
-  const dir = logDir();
+export function startAuthEmulator(): Promise<RunningEmulator> {
   const cli = path.join(projectRoot, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
-  for (let attempt = 1; ; attempt++) {
+  return startEmulator(async (dir) => {
     const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
     const at = (port: number) => ({ host: '127.0.0.1', port });
     fs.writeFileSync(
@@ -170,29 +187,25 @@ export async function startAuthEmulator(): Promise<RunningEmulator> {
       }),
     );
     const host = `127.0.0.1:${auth}`;
-    try {
-      const child = await startGroup(
-        'sign-in emulator',
-        process.execPath,
-        [cli, 'emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID],
-        {
-          cwd: dir,
-          logFile: path.join(dir, 'auth.log'),
-          // CI: no message-of-the-day or update check over the network; TMPDIR: its own hub locator.
-          env: { CI: '1', TMPDIR: dir },
-          ready: async () => {
-            const body = (await (await fetch(`http://${host}/`)).json()) as {
-              authEmulator?: { ready?: boolean };
-            };
-            return body.authEmulator?.ready === true;
-          },
+    const child = await startGroup(
+      'sign-in emulator',
+      process.execPath,
+      [cli, 'emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID],
+      {
+        cwd: dir,
+        logFile: path.join(dir, 'auth.log'),
+        // CI: no message-of-the-day or update check over the network; TMPDIR: its own hub locator.
+        env: { CI: '1', TMPDIR: dir },
+        ready: async () => {
+          const body = (await (await fetch(`http://${host}/`)).json()) as {
+            authEmulator?: { ready?: boolean };
+          };
+          return body.authEmulator?.ready === true;
         },
-      );
-      return { host, stop: () => stopGroup(child) };
-    } catch (err) {
-      if (attempt === 3) throw err;
-    }
-  }
+      },
+    );
+    return { host, child };
+  });
 }
 
 export interface CloudEmulators {
