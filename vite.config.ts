@@ -41,6 +41,8 @@ export default defineConfig({
           name: 'web',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          // The cloud tests need the emulators: `npm run test:cloud` runs them.
+          exclude: ['**/*.cloud.test.ts', '**/node_modules/**'],
           setupFiles: ['src/test/setup.ts'],
         },
       },
@@ -50,6 +52,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['**/*.cloud.test.ts', '**/node_modules/**'],
         },
       },
     ],

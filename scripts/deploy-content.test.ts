@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeServer, listenOnLoopback } from '../server/app_server.ts';
 import { runDeploy, toFirestoreFields } from './deploy-content.ts';
 
 const fixture = path.resolve(import.meta.dirname, '..', 'server', 'fixtures', 'content');
@@ -40,6 +42,10 @@ describe('deploy dry run', () => {
   it('lists every document and search document, and only those', async () => {
     const { code, lines } = await deploy(['--dry-run', '--content', tmp]);
     expect(code).toBe(0);
+    expect(lines.filter((l) => l.startsWith('index '))).toEqual([
+      'index promos (enabled ASCENDING, order ASCENDING)',
+      'index ALL (id ASCENDING, idOrder ASCENDING)',
+    ]);
     const documents = lines.filter((l) => l.startsWith('document ')).map((l) => l.slice('document '.length));
     expect(documents).toEqual([
       'GEOMETRY/en/macro_subjects/ALL/functionalities/animal_glossary/ALL/eagle',
@@ -71,7 +77,7 @@ describe('deploy dry run', () => {
 
   it('--only narrows the list to one of the two targets', async () => {
     const search = await deploy(['--dry-run', '--only', 'search', '--content', tmp]);
-    expect(search.lines.some((l) => l.startsWith('document '))).toBe(false);
+    expect(search.lines.some((l) => l.startsWith('document ') || l.startsWith('index '))).toBe(false);
     expect(search.lines.filter((l) => l.startsWith('search '))).toHaveLength(6);
     expect((await deploy(['--dry-run', '--only', 'everything', '--content', tmp])).code).toBe(2);
   });
@@ -111,6 +117,104 @@ describe('deploy dry run', () => {
     expect(lines).toEqual([
       'Missing settings: FIREBASE_PROJECT_ID, FIREBASE_ACCESS_TOKEN, MEILI_ADMIN_KEY (or use --dry-run).',
     ]);
+  });
+});
+
+describe('deploying the documents', () => {
+  interface Received {
+    method: string;
+    url: string;
+    auth: string | undefined;
+    body: { writes?: { update: { name: string } }[]; queryScope?: string; fields?: unknown[] };
+  }
+  let received: Received[];
+  let server: http.Server;
+  let base: string;
+  beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      let text = '';
+      req.on('data', (chunk) => (text += chunk));
+      req.on('end', () => {
+        received.push({
+          method: req.method!,
+          url: decodeURIComponent(req.url!),
+          auth: req.headers.authorization,
+          body: JSON.parse(text),
+        });
+        // The database knows the promotions' index already.
+        const known = req.url!.includes('/collectionGroups/promos/');
+        res.writeHead(known ? 409 : 200, { 'Content-Type': 'application/json' }).end('{}');
+      });
+    });
+    base = await listenOnLoopback(server);
+  });
+  afterAll(() => closeServer(server));
+  beforeEach(() => {
+    received = [];
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for every index, then commits every document whole, with the access token', async () => {
+    const env = {
+      FIREBASE_PROJECT_ID: 'p1',
+      FIREBASE_ACCESS_TOKEN: 'tok',
+      FIRESTORE_BASE_URL: `${base}/v1/`,
+    };
+    const { code, lines } = await deploy(['--only', 'documents', '--content', tmp], env);
+    expect(code).toBe(0);
+    const database = '/v1/projects/p1/databases/(default)';
+    expect(received.slice(0, 2)).toEqual([
+      {
+        method: 'POST',
+        url: `${database}/collectionGroups/promos/indexes`,
+        auth: 'Bearer tok',
+        body: {
+          queryScope: 'COLLECTION',
+          fields: [
+            { fieldPath: 'enabled', order: 'ASCENDING' },
+            { fieldPath: 'order', order: 'ASCENDING' },
+          ],
+        },
+      },
+      expect.objectContaining({ url: `${database}/collectionGroups/ALL/indexes` }),
+    ]);
+    expect(lines.slice(0, 2)).toEqual([
+      'index promos (enabled ASCENDING, order ASCENDING): already there',
+      'index ALL (id ASCENDING, idOrder ASCENDING): requested (the database builds it in the background)',
+    ]);
+    const commits = received.slice(2);
+    expect(commits.map((r) => r.url)).toEqual([`${database}/documents:commit`]);
+    const names = commits[0].body.writes!.map((w) => w.update.name);
+    expect(names).toHaveLength(11);
+    expect(names).toContain('projects/p1/databases/(default)/documents/settings/general/promos/a_ad');
+    expect(names.some((n) => n.includes('USERS'))).toBe(false);
+  });
+
+  it('sends the documents to an emulator with its administrative access, and no index', async () => {
+    const env = { FIREBASE_PROJECT_ID: 'demo-p', FIRESTORE_EMULATOR_HOST: base.replace('http://', '') };
+    const { code, lines } = await deploy(['--only', 'documents', '--content', tmp], env);
+    expect(code).toBe(0);
+    expect(received.map((r) => [r.url, r.auth])).toEqual([
+      ['/v1/projects/demo-p/databases/(default)/documents:commit', 'Bearer owner'],
+    ]);
+    expect(lines[0]).toBe('indexes: an emulator needs none; the 2 of the file are not sent');
+    await expect(
+      deploy(['--only', 'documents', '--content', tmp], { ...env, FIRESTORE_EMULATOR_HOST: 'http://x' }),
+    ).rejects.toThrow(/FIRESTORE_EMULATOR_HOST must be host:port/);
+  });
+
+  it('stops at an index file that cannot be read, before anything is sent', async () => {
+    const bad = path.join(tmp, '..', `indexes-${process.pid}.json`);
+    fs.writeFileSync(bad, JSON.stringify({ indexes: [{ collectionGroup: 'promos', fields: [] }] }));
+    try {
+      const env = { FIREBASE_PROJECT_ID: 'p1', FIREBASE_ACCESS_TOKEN: 'tok', FIRESTORE_BASE_URL: base };
+      const { code, lines } = await deploy(['--only', 'documents', '--content', tmp, '--indexes', bad], env);
+      expect(code).toBe(1);
+      expect(lines[0]).toMatch(/^error indexes-\d+\.json: indexes\[0\] needs a collectionGroup/);
+      expect(received).toEqual([]);
+    } finally {
+      fs.rmSync(bad);
+    }
   });
 });
 

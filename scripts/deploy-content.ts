@@ -1,18 +1,21 @@
-// Pushes the content tree to the cloud: every document (course content and promotions) to the
-// document database over its REST API, and the search documents to a Meilisearch server, built
-// by the same code as the local search server's indexes.
+// Pushes the content tree to the cloud: the composite indexes of firestore.indexes.json and every
+// document (course content and promotions) to the document database over its REST API, and the
+// search documents to a Meilisearch server, built by the same code as the local search server's
+// indexes.
 //
 //   npx tsx scripts/deploy-content.ts --dry-run            lists every write, touches no network
-//   npx tsx scripts/deploy-content.ts [--only documents|search] [--content DIR]
+//   npx tsx scripts/deploy-content.ts [--only documents|search] [--content DIR] [--indexes FILE]
 //
 // Settings (environment):
 //   CONTENT_DIR              the tree (default ./content)
 //   FIREBASE_PROJECT_ID      the cloud project
-//   FIREBASE_ACCESS_TOKEN    an OAuth 2 access token allowed to write the database
+//   FIREBASE_ACCESS_TOKEN    an OAuth 2 access token allowed to write the database and its indexes
 //                            (for example the output of `gcloud auth print-access-token`)
 //   FIRESTORE_DATABASE       the database id (default "(default)")
-//   FIRESTORE_BASE_URL       the REST endpoint (default https://firestore.googleapis.com/v1;
-//                            an emulator: http://127.0.0.1:8080/v1)
+//   FIRESTORE_BASE_URL       the REST endpoint (default https://firestore.googleapis.com/v1)
+//   FIRESTORE_EMULATOR_HOST  host:port of a database emulator: the documents go there with the
+//                            emulator's administrative access (no token needed); an emulator
+//                            needs no indexes, so none are sent
 //   MEILI_HOST               the search server's address
 //   MEILI_ADMIN_KEY          a key of that server allowed to change indexes and documents
 //
@@ -22,8 +25,9 @@
 // Nothing is written when any file of the tree cannot be read.
 import path from 'node:path';
 import { Meilisearch, type Task } from 'meilisearch';
+import fs from 'node:fs';
 import { listCollection, listFolders, type DocumentData } from '../server/content_tree.ts';
-import { resolveContentDir } from '../server/settings.ts';
+import { projectRoot, resolveContentDir } from '../server/settings.ts';
 import { buildSearchDocuments, SEARCH_INDEXES, type IndexDefinition } from '../server/search/documents.ts';
 
 /** Folders and files of the tree that are not database documents. */
@@ -39,7 +43,17 @@ export interface PlannedDocument {
   data: DocumentData;
 }
 
+/** One composite index of the document database, as firestore.indexes.json gives it. */
+export interface DatabaseIndex {
+  collectionGroup: string;
+  queryScope: 'COLLECTION' | 'COLLECTION_GROUP';
+  fields: { fieldPath: string; order: 'ASCENDING' | 'DESCENDING' }[];
+}
+
+export const DEFAULT_INDEXES_FILE = path.join(projectRoot, 'firestore.indexes.json');
+
 export interface DeploymentPlan {
+  indexes: DatabaseIndex[];
   documents: PlannedDocument[];
   search: { index: IndexDefinition; documents: Record<string, unknown>[] }[];
   /** Files left out on purpose, with the reason. */
@@ -89,9 +103,60 @@ export function toFirestoreFields(data: DocumentData, where = ''): Record<string
   return fields;
 }
 
-/** Every document of the tree, every search document, and what is left out. */
-export function planDeployment(contentDir: string): DeploymentPlan {
-  const plan: DeploymentPlan = { documents: [], search: [], skipped: [], errors: [] };
+/** The composite indexes of the file; each fault of the file is pushed to `errors`. */
+export function readIndexes(file: string, errors: string[]): DatabaseIndex[] {
+  const name = path.basename(file);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (err) {
+    errors.push(`${name}: ${(err as Error).message}`);
+    return [];
+  }
+  const list = (parsed as { indexes?: unknown } | null)?.indexes;
+  if (!Array.isArray(list)) {
+    errors.push(`${name}: "indexes" must be a list`);
+    return [];
+  }
+  const indexes: DatabaseIndex[] = [];
+  list.forEach((entry: Partial<DatabaseIndex> | null, i) => {
+    const fields = entry?.fields;
+    const good =
+      typeof entry?.collectionGroup === 'string' &&
+      entry.collectionGroup !== '' &&
+      (entry.queryScope === 'COLLECTION' || entry.queryScope === 'COLLECTION_GROUP') &&
+      Array.isArray(fields) &&
+      fields.length >= 2 &&
+      fields.every(
+        (f) =>
+          typeof f?.fieldPath === 'string' &&
+          f.fieldPath !== '' &&
+          (f.order === 'ASCENDING' || f.order === 'DESCENDING'),
+      );
+    if (!good) {
+      errors.push(
+        `${name}: indexes[${i}] needs a collectionGroup, a queryScope COLLECTION or COLLECTION_GROUP, ` +
+          'and two or more fields, each with a fieldPath and an order ASCENDING or DESCENDING',
+      );
+      return;
+    }
+    indexes.push({
+      collectionGroup: entry.collectionGroup!,
+      queryScope: entry.queryScope!,
+      fields: fields!.map(({ fieldPath, order }) => ({ fieldPath, order })),
+    });
+  });
+  return indexes;
+}
+
+export const describeIndex = (index: DatabaseIndex): string =>
+  `${index.collectionGroup} (${index.fields.map((f) => `${f.fieldPath} ${f.order}`).join(', ')})` +
+  (index.queryScope === 'COLLECTION_GROUP' ? ' over the collection group' : '');
+
+/** Every index, every document of the tree, every search document, and what is left out. */
+export function planDeployment(contentDir: string, indexesFile = DEFAULT_INDEXES_FILE): DeploymentPlan {
+  const plan: DeploymentPlan = { indexes: [], documents: [], search: [], skipped: [], errors: [] };
+  plan.indexes = readIndexes(indexesFile, plan.errors);
   const walk = (segments: string[]) => {
     const here = segments.join('/');
     const documents = listCollection(contentDir, segments, (id, err) =>
@@ -134,19 +199,66 @@ export interface DeploySettings {
   accessToken?: string;
   database: string;
   firestoreBaseUrl: string;
+  /** The database is an emulator: administrative access by its own token, and no indexes. */
+  emulator: boolean;
   meiliHost?: string;
   meiliAdminKey?: string;
 }
 
+/** What the emulator of the document database takes as administrative access. */
+const EMULATOR_OWNER_TOKEN = 'owner';
+
 export function readDeploySettings(env: NodeJS.ProcessEnv): DeploySettings {
+  const emulatorHost = env.FIRESTORE_EMULATOR_HOST?.trim() || undefined;
+  if (emulatorHost !== undefined && !/^[\w.-]+:\d+$|^\[[\da-fA-F:]+\]:\d+$/.test(emulatorHost))
+    throw new Error(`FIRESTORE_EMULATOR_HOST must be host:port, not "${emulatorHost}"`);
   return {
     projectId: env.FIREBASE_PROJECT_ID || undefined,
-    accessToken: env.FIREBASE_ACCESS_TOKEN || undefined,
+    accessToken: env.FIREBASE_ACCESS_TOKEN || (emulatorHost ? EMULATOR_OWNER_TOKEN : undefined),
     database: env.FIRESTORE_DATABASE || '(default)',
-    firestoreBaseUrl: (env.FIRESTORE_BASE_URL || 'https://firestore.googleapis.com/v1').replace(/\/+$/, ''),
+    firestoreBaseUrl: emulatorHost
+      ? `http://${emulatorHost}/v1`
+      : (env.FIRESTORE_BASE_URL || 'https://firestore.googleapis.com/v1').replace(/\/+$/, ''),
+    emulator: emulatorHost !== undefined,
     meiliHost: env.MEILI_HOST || undefined,
     meiliAdminKey: env.MEILI_ADMIN_KEY || undefined,
   };
+}
+
+const databaseName = (settings: DeploySettings) =>
+  `projects/${settings.projectId}/databases/${settings.database}`;
+
+/**
+ * Asks the database for each composite index. A new index is built in the background (minutes on
+ * a large database); the queries that need it fail until it is ready. An index already there is
+ * left as it is.
+ */
+async function pushIndexes(
+  plan: DeploymentPlan,
+  settings: DeploySettings,
+  log: (line: string) => void,
+): Promise<void> {
+  if (settings.emulator) {
+    log(`indexes: an emulator needs none; the ${plan.indexes.length} of the file are not sent`);
+    return;
+  }
+  for (const index of plan.indexes) {
+    const group = `${databaseName(settings)}/collectionGroups/${index.collectionGroup}`;
+    const res = await fetch(`${settings.firestoreBaseUrl}/${encodeURI(group)}/indexes`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${settings.accessToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ queryScope: index.queryScope, fields: index.fields }),
+    });
+    if (res.status === 409) {
+      log(`index ${describeIndex(index)}: already there`);
+    } else if (res.ok) {
+      log(`index ${describeIndex(index)}: requested (the database builds it in the background)`);
+    } else {
+      throw new Error(
+        `The document database refused the index ${describeIndex(index)} (HTTP ${res.status}): ${await res.text()}`,
+      );
+    }
+  }
 }
 
 async function pushDocuments(
@@ -154,7 +266,7 @@ async function pushDocuments(
   settings: DeploySettings,
   log: (line: string) => void,
 ): Promise<void> {
-  const root = `projects/${settings.projectId}/databases/${settings.database}/documents`;
+  const root = `${databaseName(settings)}/documents`;
   const url = `${settings.firestoreBaseUrl}/${encodeURI(root)}:commit`;
   for (let i = 0; i < plan.documents.length; i += COMMIT_BATCH) {
     const batch = plan.documents.slice(i, i + COMMIT_BATCH);
@@ -244,13 +356,17 @@ export async function runDeploy(
     return 2;
   }
   const contentDir = path.resolve(option(argv, '--content') ?? resolveContentDir(env));
-  const plan = planDeployment(contentDir);
+  const indexesFile = path.resolve(option(argv, '--indexes') ?? DEFAULT_INDEXES_FILE);
+  const plan = planDeployment(contentDir, indexesFile);
   const withDocuments = only !== 'search';
   const withSearch = only !== 'documents';
 
   if (dryRun) {
     log(`dry run over ${contentDir}: nothing is sent`);
-    if (withDocuments) for (const doc of plan.documents) log(`document ${doc.path}`);
+    if (withDocuments) {
+      for (const index of plan.indexes) log(`index ${describeIndex(index)}`);
+      for (const doc of plan.documents) log(`document ${doc.path}`);
+    }
     if (withSearch) {
       for (const { index, documents } of plan.search) {
         for (const doc of documents) log(`search ${index.uid} ${String(doc[index.primaryKey])}`);
@@ -261,7 +377,10 @@ export async function runDeploy(
     const counts = plan.search
       .map(({ index, documents }) => `${documents.length} in ${index.uid}`)
       .join(', ');
-    log(`${plan.documents.length} documents; search documents: ${counts}; ${plan.errors.length} errors`);
+    log(
+      `${plan.indexes.length} indexes; ${plan.documents.length} documents; search documents: ${counts}; ` +
+        `${plan.errors.length} errors`,
+    );
     return plan.errors.length > 0 ? 1 : 0;
   }
 
@@ -281,7 +400,10 @@ export async function runDeploy(
     log(`Missing settings: ${missing.join(', ')} (or use --dry-run).`);
     return 2;
   }
-  if (withDocuments) await pushDocuments(plan, settings, log);
+  if (withDocuments) {
+    await pushIndexes(plan, settings, log);
+    await pushDocuments(plan, settings, log);
+  }
   if (withSearch) await fillSearch(plan, settings, log);
   return 0;
 }

@@ -12,7 +12,13 @@ const allModes = {
 };
 
 /** A topic offering every mode (tests). */
-export const testTopic = (id: string): InfoSubject => ({ kind: 'info', id, title: id, imagePath: null, ...allModes });
+export const testTopic = (id: string): InfoSubject => ({
+  kind: 'info',
+  id,
+  title: id,
+  imagePath: null,
+  ...allModes,
+});
 
 /** A top-level chapter offering every mode (tests). */
 export const testChapter = (id: string): MacroSubject => ({

@@ -9,6 +9,19 @@ export interface FirebaseSettings {
   measurementId?: string;
   /** Web push only: the public key of the push service. */
   vapidKey?: string;
+  /** host:port of a document database emulator to use in place of the project's database. */
+  firestoreEmulatorHost?: string;
+  /** host:port of a sign-in emulator to use in place of the project's sign-in service. */
+  authEmulatorHost?: string;
+}
+
+/** The host and port of a "host:port" setting ("[::1]:8080" for an IPv6 address). */
+export function parseHostPort(name: string, value: string): { host: string; port: number } {
+  const match = /^(\[[\da-fA-F:]+\]|[\w.-]+):(\d{1,5})$/.exec(value);
+  const port = match ? Number(match[2]) : NaN;
+  if (!match || port < 1 || port > 65535)
+    throw new Error(`Setting ${name} must be host:port, not "${value}"`);
+  return { host: match[1], port };
 }
 
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -36,10 +49,15 @@ export function firebaseSettingsFromEnv(env: BuildEnv): FirebaseSettings {
     ['messagingSenderId', 'VITE_FIREBASE_MESSAGING_SENDER_ID'],
     ['measurementId', 'VITE_FIREBASE_MEASUREMENT_ID'],
     ['vapidKey', 'VITE_FIREBASE_VAPID_KEY'],
+    ['firestoreEmulatorHost', 'VITE_FIRESTORE_EMULATOR_HOST'],
+    ['authEmulatorHost', 'VITE_FIREBASE_AUTH_EMULATOR_HOST'],
   ];
   for (const [key, name] of optional) {
     const value = text(env, name);
     if (value !== undefined) settings[key] = value;
   }
+  if (settings.firestoreEmulatorHost)
+    parseHostPort('VITE_FIRESTORE_EMULATOR_HOST', settings.firestoreEmulatorHost);
+  if (settings.authEmulatorHost) parseHostPort('VITE_FIREBASE_AUTH_EMULATOR_HOST', settings.authEmulatorHost);
   return settings;
 }

@@ -69,21 +69,17 @@ describe('AuthService.getCurrentUser', () => {
     });
   });
 
-  it('keeps a language chosen in between, and fields of the document that the record does not name', async () => {
+  it('keeps a language chosen in between, and settings of the document that the record does not name', async () => {
     await start('en');
     state.loggedUser.userAppLang = 'fr';
     await FirestoreService.updateUserData();
-    await backend.documents.setDocumentMerge(['USERS', state.loggedUser.id], {
-      pushOptIn: true,
-      settings: { theme: 'dark' },
-    });
+    await backend.documents.setDocumentMerge(['USERS', state.loggedUser.id], { settings: { theme: 'dark' } });
 
     await start('es');
     expect(state.loggedUser.userAppLang).toBe('fr');
     expect(await userDocument()).toMatchObject({
       numberOfAccesses: 2,
       userAppLang: 'fr',
-      pushOptIn: true,
       settings: { email: null, notification: null, theme: 'dark' },
     });
   });
@@ -222,6 +218,16 @@ describe('a damaged store on the device', () => {
 let stores = 0;
 
 describe('updateUserData', () => {
+  it('reports a stored change as written when only the read-back fails', async () => {
+    await start('en');
+    setBackend(withDocuments({ getDocument: () => Promise.reject(new Error('offline')) }));
+    state.loggedUser.userAppLang = 'pt';
+    expect(await FirestoreService.updateUserData()).toEqual({ success: true });
+    expect(state.loggedUser.userAppLang).toBe('pt');
+    setBackend(backend);
+    expect(await userDocument()).toMatchObject({ userAppLang: 'pt' });
+  });
+
   it('fails when the write fails, keeping the in-place changes of the record', async () => {
     await start('en');
     setBackend(withDocuments({ setDocumentMerge: () => Promise.reject(new Error('denied')) }));

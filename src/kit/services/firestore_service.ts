@@ -202,7 +202,10 @@ export const FirestoreService = {
     }
   },
 
-  /** Stamps `loggedUser`, writes it with merge and reads it back. */
+  /**
+   * Stamps `loggedUser`, writes it with merge and reads it back. The answer is the write's: when
+   * only the read-back fails, the change is stored and `loggedUser` keeps it as written.
+   */
   async updateUserData(): Promise<ResponseStatus> {
     try {
       const port = documents();
@@ -212,7 +215,8 @@ export const FirestoreService = {
     } catch {
       return ResponseStatus.fail();
     }
-    return FirestoreService.getUserData();
+    await FirestoreService.getUserData();
+    return ResponseStatus.ok();
   },
 
   /**

@@ -29,6 +29,8 @@ const sdk = vi.hoisted(() => {
     getDoc: vi.fn(),
     getDocs: vi.fn(),
     setDoc: vi.fn(async () => {}),
+    connectFirestoreEmulator: vi.fn(),
+    connectAuthEmulator: vi.fn(),
     initializeApp: vi.fn((options: unknown) => ({ name: '[DEFAULT]', options })),
     analytics: {
       setUserId: vi.fn(async () => {}),
@@ -50,6 +52,7 @@ const sdk = vi.hoisted(() => {
 vi.mock('firebase/firestore', () => ({
   Timestamp: sdk.Timestamp,
   getFirestore: (app: unknown) => ({ db: true, app }),
+  connectFirestoreEmulator: sdk.connectFirestoreEmulator,
   doc: (_db: unknown, ...segments: string[]) => ({ path: segments.join('/') }),
   collection: (_db: unknown, ...segments: string[]) => ({ path: segments.join('/') }),
   where: (field: string, op: string, value: unknown) => ['where', field, op, value],
@@ -72,6 +75,7 @@ vi.mock('firebase/auth', () => ({
   indexedDBLocalPersistence: 'indexedDB',
   browserLocalPersistence: 'local',
   signInAnonymously: vi.fn(async () => ({ user: { uid: 'anon-1' } })),
+  connectAuthEmulator: sdk.connectAuthEmulator,
 }));
 vi.mock('firebase/remote-config', () => ({
   getRemoteConfig: () => ({ settings: {}, defaultConfig: {} }),
@@ -276,10 +280,40 @@ describe('selectBackend', () => {
     });
   });
 
+  it('points the database and the sign-in at their emulators when the settings name them', async () => {
+    await selectBackend({
+      VITE_BACKEND: 'firebase',
+      VITE_FIREBASE_API_KEY: 'k',
+      VITE_FIREBASE_PROJECT_ID: 'demo-p',
+      VITE_FIREBASE_APP_ID: 'a',
+      VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:5161',
+      VITE_FIREBASE_AUTH_EMULATOR_HOST: 'localhost:5162',
+    });
+    expect(sdk.initializeApp).toHaveBeenCalledWith({ apiKey: 'k', projectId: 'demo-p', appId: 'a' });
+    expect(sdk.connectFirestoreEmulator).toHaveBeenCalledWith(
+      expect.objectContaining({ db: true }),
+      '127.0.0.1',
+      5161,
+    );
+    expect(sdk.connectAuthEmulator).toHaveBeenCalledWith(expect.anything(), 'http://localhost:5162', {
+      disableWarnings: true,
+    });
+  });
+
   it.each([
     [
       { VITE_BACKEND: 'firebase', VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_APP_ID: 'a' },
       /VITE_FIREBASE_PROJECT_ID/,
+    ],
+    [
+      {
+        VITE_BACKEND: 'firebase',
+        VITE_FIREBASE_API_KEY: 'k',
+        VITE_FIREBASE_PROJECT_ID: 'p',
+        VITE_FIREBASE_APP_ID: 'a',
+        VITE_FIRESTORE_EMULATOR_HOST: 'http://127.0.0.1:5161',
+      },
+      /VITE_FIRESTORE_EMULATOR_HOST must be host:port/,
     ],
     [{ VITE_BACKEND: 'cloud' }, /Unknown VITE_BACKEND/],
   ])('refuses %j', async (env, message) => {

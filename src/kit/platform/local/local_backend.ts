@@ -41,10 +41,16 @@ export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
     const recorders: LocalRecorders = { analytics: localAnalytics, push: localPush };
     window.__veltro = { ...window.__veltro, ...recorders };
   }
+  const auth = new LocalAuth(storage);
   return {
     kind: 'local',
-    documents: new LocalDocuments({ server, deviceStore: options.deviceStore, clock: options.clock }),
-    auth: new LocalAuth(storage),
+    documents: new LocalDocuments({
+      server,
+      deviceStore: options.deviceStore,
+      clock: options.clock,
+      signedInUid: async () => (await auth.currentUser())?.uid ?? null,
+    }),
+    auth,
     remoteConfig: new LocalRemoteConfig({ server, storage, clock: options.clock }),
     analytics: localAnalytics,
     push: localPush,

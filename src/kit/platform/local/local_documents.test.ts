@@ -1,8 +1,10 @@
 import 'fake-indexeddb/auto';
+import type { Backend } from '../backend.ts';
 import type { DocumentsPort } from '../documents_port.ts';
 import { freshLocalBackend, startTestServer, type TestServer } from '../../../test/local_server_fixture.ts';
 
 let server: TestServer;
+let backend: Backend;
 let docs: DocumentsPort;
 
 beforeAll(async () => {
@@ -10,7 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  docs = freshLocalBackend(server, () => 1_700_000_000_123).documents;
+  backend = freshLocalBackend(server, () => 1_700_000_000_123);
+  docs = backend.documents;
   server.requests.length = 0;
 });
 
@@ -43,27 +46,28 @@ describe('LocalDocuments', () => {
   });
 
   it('keeps user documents on the device only, merging maps and replacing other values', async () => {
-    const user = ['USERS', 'u1'];
+    const user = ['USERS', (await backend.auth.signInAnonymously())!.uid];
     expect((await docs.getDocument(user)).exists).toBe(false);
-    await docs.setDocumentMerge(user, {
-      numberOfAccesses: 1,
-      settings: { email: null, theme: 'dark' },
-      tags: ['a', 'b'],
-    });
-    await docs.setDocumentMerge(user, { numberOfAccesses: 2, settings: { email: 'x@y.z' }, tags: ['c'] });
+    await docs.setDocumentMerge(user, { numberOfAccesses: 1, settings: { email: null, theme: 'dark' } });
+    await docs.setDocumentMerge(user, { numberOfAccesses: 2, settings: { email: 'x@y.z' } });
     expect((await docs.getDocument(user)).data).toEqual({
       numberOfAccesses: 2,
       settings: { email: 'x@y.z', theme: 'dark' },
-      tags: ['c'],
     });
     expect(server.requests.filter((r) => r.includes('USERS'))).toEqual([]);
   });
 
   it('merges a write into a server document and serves the merged document from then on', async () => {
     const path = [...PROMOS, 'promo_a'];
-    await docs.setDocumentMerge(path, { order: 9, note: 'local' });
+    await docs.setDocumentMerge(path, { order: 9, note: 'local', langs: ['it'] });
     const read = await docs.getDocument(path);
-    expect(read.data).toMatchObject({ enabled: true, type: 'GENERIC_AD', order: 9, note: 'local' });
+    expect(read.data).toMatchObject({
+      enabled: true,
+      type: 'GENERIC_AD',
+      order: 9,
+      note: 'local',
+      langs: ['it'],
+    });
     const ordered = await docs.queryCollection(PROMOS, { orderBy: { field: 'order' } });
     expect(ordered.map((d) => d.id)).toEqual(['promo_b', 'promo_c', 'promo_d', 'promo_a']);
   });
@@ -71,9 +75,10 @@ describe('LocalDocuments', () => {
   it('writes timestamps as plain data and gives the device time', async () => {
     const now = docs.now();
     expect(now).toEqual({ seconds: 1_700_000_000, nanoseconds: 123_000_000 });
-    await docs.setDocumentMerge(['USERS', 'u2'], { lastUpdate: now });
-    await docs.setDocumentMerge(['USERS', 'u2'], { lastUpdate: { seconds: 5, nanoseconds: 6 } });
-    expect((await docs.getDocument(['USERS', 'u2'])).data?.lastUpdate).toEqual({
+    const user = ['USERS', (await backend.auth.signInAnonymously())!.uid];
+    await docs.setDocumentMerge(user, { lastUpdate: now });
+    await docs.setDocumentMerge(user, { lastUpdate: { seconds: 5, nanoseconds: 6 } });
+    expect((await docs.getDocument(user)).data?.lastUpdate).toEqual({
       seconds: 5,
       nanoseconds: 6,
     });

@@ -12,15 +12,18 @@ import {
 import { createUpgradingStore } from './device_store.ts';
 import { mergeDocument, runQuery } from './document_query.ts';
 import { getJson, routeUrl, type LocalServerClient } from './local_http.ts';
+import { USERS_COLLECTION, userDocumentWriteRefusal } from './user_document_rule.ts';
 
 /** Collections that live only on the device: the server never has them. */
-const DEVICE_ONLY_COLLECTIONS = new Set(['USERS']);
+const DEVICE_ONLY_COLLECTIONS = new Set([USERS_COLLECTION]);
 
 export interface LocalDocumentsOptions {
   server: LocalServerClient;
   /** The IndexedDB store that keeps the writes on the device. */
   deviceStore?: UseStore;
   clock?: () => number;
+  /** The signed-in user's id, which the user documents are written for (none: they are not written). */
+  signedInUid?: () => Promise<string | null>;
 }
 
 export const createDeviceDocumentStore = (dbName = 'veltro-device-documents'): UseStore =>
@@ -42,11 +45,13 @@ export class LocalDocuments implements DocumentsPort {
   private readonly server: LocalServerClient;
   private readonly store: UseStore;
   private readonly clock: () => number;
+  private readonly signedInUid: () => Promise<string | null>;
 
   constructor(options: LocalDocumentsOptions) {
     this.server = options.server;
     this.store = options.deviceStore ?? createDeviceDocumentStore();
     this.clock = options.clock ?? Date.now;
+    this.signedInUid = options.signedInUid ?? (async () => null);
   }
 
   async getDocument(path: DocumentPath): Promise<DocumentSnapshot> {
@@ -72,7 +77,13 @@ export class LocalDocuments implements DocumentsPort {
     checkPath(path, 'document');
     const key = path.join('/');
     const stored = (await this.readDeviceDocument(key)) ?? (await this.readServerDocument(path)) ?? {};
-    await set(key, mergeDocument(stored, data), this.store);
+    const merged = mergeDocument(stored, data);
+    // The user documents follow the cloud database's rule for them.
+    if (path[0] === USERS_COLLECTION) {
+      const refusal = userDocumentWriteRefusal(await this.signedInUid(), path, stored, merged);
+      if (refusal) throw new Error(`Write refused: ${refusal}`);
+    }
+    await set(key, merged, this.store);
   }
 
   now(): DbTimestamp {
