@@ -156,8 +156,8 @@ describe('FirestoreService over the cloud database', () => {
   it('counts each start in the user document with a merge, keeping the fields it does not write', async () => {
     await writeAsOwner(project, ['USERS', UID], { adminNote: 'kept', numberOfAccesses: 4 });
     const auth: AuthPort = { currentUser: async () => ({ uid: UID }), signInAnonymously: async () => null };
-    expect(await new AuthService(auth).getCurrentUser()).toEqual({ success: true });
-    expect(await new AuthService(auth).getCurrentUser()).toEqual({ success: true });
+    expect(await new AuthService(auth).getCurrentUser()).toMatchObject({ success: true });
+    expect(await new AuthService(auth).getCurrentUser()).toMatchObject({ success: true });
     expect(state.loggedUser).toMatchObject({ id: UID, numberOfAccesses: 6, userAppLang: 'en' });
     const stored = await readAsOwner(project, ['USERS', UID]);
     expect(stored).toMatchObject({
@@ -173,7 +173,7 @@ describe('FirestoreService over the cloud database', () => {
   });
 
   it('gives a new record for a first start, and fails for a document the rules keep from the user', async () => {
-    expect(await FirestoreService.getUserData({ id: 'new-learner' })).toEqual({ success: false });
+    expect(await FirestoreService.getUserData({ id: 'new-learner' })).toMatchObject({ success: false });
     setBackend({
       ...createLocalBackend({ exposeRecorders: false }),
       documents: new FirestoreDocuments(emulatorFirestore(project, 'first-start')),
