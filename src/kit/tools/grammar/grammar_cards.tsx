@@ -42,13 +42,25 @@ const GRADES: readonly [code: string, grade: string][] = [
 /** The classes whose neighbour settles an ambiguous gender and number: before, else after. */
 const AGREEMENT: Record<string, { previous: readonly string[]; next: readonly string[] }> = {
   ADJ: { previous: ['ART', 'ARTPRE', 'NOUN'], next: ['NOUN'] },
-  ARTPRE: { previous: ['NOUN'], next: ['NOUN'] },
   'DET-DEMO': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   'DET-POSS': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   'DET-INDEF': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   'DET-WH': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   NOUN: { previous: ['ART', 'ARTPRE', 'ADJ', 'DET-POSS', 'DET-DEMO'], next: ['ADJ'] },
 };
+
+/** Articles, plain or joined with a preposition, agree with the noun they introduce. */
+const ARTICLES = new Set(['ART', 'ARTPRE']);
+/** The words that may stand between an article and its noun ("dell'antica città"). */
+const BEFORE_NOUN = new Set([
+  'ADJ',
+  'ADV',
+  'DET-POSS',
+  'DET-DEMO',
+  'DET-INDEF',
+  'DET-NUM-CARD',
+  'DET-NUM-ORD',
+]);
 
 /** The "Tipo" line of the classes that have a fixed one. */
 const TYPE_LINES: Record<string, string> = {
@@ -144,11 +156,29 @@ function commonVerbLines(f: string, rules: GrammarRules): string[] {
   return lines;
 }
 
-/** Gender and number of an ambiguous form ("|") from its neighbour, when one of the right class is there. */
+/** The position of the noun that an article at position i introduces, or -1. */
+function nounAfter(tags: readonly string[], i: number): number {
+  for (let at = i + 1; at < tags.length; at++) {
+    const cls = tagClass(tags[at]);
+    if (cls === 'NOUN') return at;
+    if (!BEFORE_NOUN.has(cls)) return -1;
+  }
+  return -1;
+}
+
+/**
+ * Gender and number of an ambiguous form ("|") from its neighbour, when one of the right class is
+ * there. An ambiguous article ("l'", "dell'") takes them from the noun that follows it.
+ */
 function agreedGenderNumber(cls: string, f: string, tags: readonly string[], i: number): [string, string] {
   const own = getGenderNumber(f);
+  if (!f.includes('|')) return own;
+  if (ARTICLES.has(cls)) {
+    const noun = nounAfter(tags, i);
+    return noun < 0 ? own : getGenderNumber(featureText(tags[noun]));
+  }
   const neighbours = AGREEMENT[cls];
-  if (!neighbours || !f.includes('|')) return own;
+  if (!neighbours) return own;
   const fits = (at: number, classes: readonly string[]) =>
     at >= 0 && at < tags.length && classes.includes(tagClass(tags[at]));
   if (fits(i - 1, neighbours.previous)) return getGenderNumber(featureText(tags[i - 1]));
