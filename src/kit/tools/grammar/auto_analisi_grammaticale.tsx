@@ -13,7 +13,8 @@ import {
 } from './camera_page_text_recognition.tsx';
 import { beautifulGrammarList, GrammarResultCard, type GrammarCardData } from './grammar_cards.tsx';
 import { rulesFromJson, type GrammarRules } from './grammar_rules.ts';
-import { checkRules, showGrammarResult } from './grammar_scoring.ts';
+import { showGrammarResult } from './grammar_scoring.ts';
+import { checkRules } from './grammar_search.ts';
 import { createSequences, getListSentence } from './grammar_tokens.ts';
 import './auto_analisi_grammaticale.css';
 

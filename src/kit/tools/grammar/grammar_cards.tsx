@@ -1,6 +1,6 @@
 import Markdown, { type Components } from 'react-markdown';
-import { featureText, personOf, tagClass, type GrammarRules } from './grammar_rules.ts';
-import { getInfVerb, getTransVerb } from './grammar_tokens.ts';
+import { featureText, modeAndTense, personOf, tagClass, type GrammarRules } from './grammar_rules.ts';
+import { getTransVerb, infinitiveOf } from './grammar_tokens.ts';
 import './grammar_cards.css';
 
 /** One result card: its header and detail lines (Markdown), and the word class of its tag. */
@@ -16,22 +16,6 @@ export const CARD_DIVIDER = '---';
 export const CARD_RULE = '___';
 
 const VERB_DATA_LABELS = { modo: 'Modo', tempo: 'Tempo', diatesi: 'Forma', persona: 'Persona' } as const;
-
-/** Mode and tense by the first feature code the feature text holds. */
-const MODES_AND_TENSES: readonly [code: string, mode: string, tense: string][] = [
-  ['indpres', 'Indicativo', 'Presente'],
-  ['indpast', 'Indicativo', 'Passato remoto'],
-  ['indimpf', 'Indicativo', 'Imperfetto'],
-  ['fut', 'Indicativo', 'Futuro semplice'],
-  ['inf', 'Infinito', 'Presente'],
-  ['partpres', 'Participio', 'Presente'],
-  ['partpast', 'Participio', 'Passato'],
-  ['impr', 'Imperativo', 'Presente'],
-  ['subpres', 'Congiuntivo', 'Presente'],
-  ['subimpf', 'Congiuntivo', 'Imperfetto'],
-  ['cond', 'Condizionale', 'Presente'],
-  ['ger', 'Gerundio', 'Presente'],
-];
 
 const GRADES: readonly [code: string, grade: string][] = [
   ['pos', 'Positivo'],
@@ -133,10 +117,8 @@ function conjugation(infinitive: string): string {
  * tagged (the first word of a sentence).
  */
 async function infinitiveLines(word: string): Promise<string[]> {
-  let rows = await getInfVerb(word);
-  if (rows.length === 0 && word.toLowerCase() !== word) rows = await getInfVerb(word.toLowerCase());
-  if (rows.length === 0) return [];
-  const infinitive = String(rows[0].inf_verb);
+  const infinitive = await infinitiveOf(word);
+  if (infinitive === null) return [];
   const lines = [line('Voce del verbo', infinitive), line('Coniugazione', conjugation(infinitive))];
   const trans = await getTransVerb(infinitive);
   if (trans.length === 1) lines.push(line('Tipo', trans[0].trans === 0 ? 'Intransitivo' : 'Transitivo'));
@@ -146,8 +128,8 @@ async function infinitiveLines(word: string): Promise<string[]> {
 /** Mode, tense, voice and person of a simple verb, auxiliary or modal. */
 function commonVerbLines(f: string, rules: GrammarRules): string[] {
   const lines: string[] = [];
-  const modeTense = MODES_AND_TENSES.find(([code]) => f.includes(code));
-  if (modeTense) lines.push(line('Modo', modeTense[1]), line('Tempo', modeTense[2]));
+  const modeTense = modeAndTense(f);
+  if (modeTense) lines.push(line('Modo', modeTense.mode), line('Tempo', modeTense.tense));
   lines.push(manageVerbData(f, 'diatesi') ?? '');
   const person = personOf(f);
   lines.push(person === null ? '' : line('Persona', person));

@@ -1,5 +1,6 @@
 import type { SqlRow } from '../../platform/sql_port.ts';
 import { SqlService } from '../../services/sql_service.ts';
+import type { VerbFact } from './grammar_voice.ts';
 
 export const WORD_DATABASE = 'dmorphit_2';
 
@@ -128,4 +129,38 @@ export async function createSequences(
     candidates.push(rows.length === 0 ? ['INDEF'] : rows.map((row) => String(row.element)));
   }
   return candidates;
+}
+
+/** The infinitive of a verb form, looked up as written, else in lower case (the first word of a sentence). */
+export async function infinitiveOf(word: string): Promise<string | null> {
+  let rows = await getInfVerb(word);
+  if (rows.length === 0 && word.toLowerCase() !== word) rows = await getInfVerb(word.toLowerCase());
+  return rows.length === 0 ? null : String(rows[0].inf_verb);
+}
+
+/**
+ * What the voice step needs to know of the verbs of a sentence: for every token that may be an
+ * auxiliary or a past participle, its infinitive and whether that verb is only transitive (one
+ * transitivity row, not 0). Lookups run one after the other.
+ */
+export async function getVerbFacts(
+  tokens: readonly string[],
+  candidates: readonly (readonly string[])[],
+): Promise<Map<string, VerbFact>> {
+  const facts = new Map<string, VerbFact>();
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i];
+    if (facts.has(token)) continue;
+    const tags = candidates[i] ?? [];
+    const participle = tags.some((tag) => tag.startsWith('VER:') && tag.includes('partpast'));
+    if (!participle && !tags.some((tag) => tag.startsWith('AUX'))) continue;
+    const infinitive = await infinitiveOf(token);
+    let transitive = false;
+    if (participle && infinitive !== null) {
+      const rows = await getTransVerb(infinitive);
+      transitive = rows.length === 1 && rows[0].trans !== 0;
+    }
+    facts.set(token, { infinitive, transitive });
+  }
+  return facts;
 }
