@@ -273,7 +273,7 @@ export function AutoAnalisiGrammaticale() {
           text="Recupero testo con la fotocamera"
           onPressed={() => void page.takeTextFromCamera()}
         />
-        {page.isAmbiguous && (
+        {page.isAmbiguous && !page.isAnalysing && (
           <SimpleButton
             iconName="arrow_swap"
             text={`La frase analizzata ha ${page.alternativeWords.length} elementi ambigui`}
