@@ -1,4 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { GeneralSearchBar, type GeneralSearchBarState } from '../../components/general_search_bar.tsx';
 import { Progress } from '../../components/progress.tsx';
 import { showAdPage } from '../../components/show_ad_page.ts';
@@ -92,7 +100,14 @@ export class AutoAnalisiGrammaticaleState {
   private started = false;
   private live = false;
 
-  constructor(private readonly rebuild: () => void) {
+  /**
+   * `rebuild` redraws the page at once; `rebuildInSlices` redraws it in slices that let the page
+   * answer meanwhile (the cards of a long sentence take a while to lay out).
+   */
+  constructor(
+    private readonly rebuild: () => void,
+    private readonly rebuildInSlices: () => void = rebuild,
+  ) {
     this.inputSentence = (
       <GeneralSearchBar
         onDone={() => {}}
@@ -135,8 +150,10 @@ export class AutoAnalisiGrammaticaleState {
     this.analyser.dispose();
   }
 
-  private refresh(): void {
-    if (this.live) this.rebuild();
+  private refresh(inSlices = false): void {
+    if (!this.live) return;
+    if (inSlices) this.rebuildInSlices();
+    else this.rebuild();
   }
 
   /**
@@ -153,6 +170,7 @@ export class AutoAnalisiGrammaticaleState {
     this.analysing = sentence;
     this.isAnalysing = true;
     this.refresh();
+    let shown = false;
     try {
       const candidates = await createSequences(tokens);
       if (!current()) return;
@@ -166,20 +184,21 @@ export class AutoAnalisiGrammaticaleState {
       if (!current()) return;
       this.found = found;
       this.isResultLoaded = true;
-      this.alternativeWords = new Array<string[]>(result.paths.length);
-      this.alternativeTags = new Array<string[]>(result.paths.length);
+      this.alternativeWords = new Array<string[]>(result.count);
+      this.alternativeTags = new Array<string[]>(result.count);
       this.alternativeWords[0] = first.words;
       this.alternativeTags[0] = first.tags;
       this.alternativeIndex = 0;
       this.shownWords = first.words;
       this.shownTags = first.tags;
-      this.isAmbiguous = result.paths.length >= 2;
+      this.isAmbiguous = result.count >= 2;
       this.resultCards = cards;
+      shown = true;
     } finally {
       if (current()) {
         this.analysing = null;
         this.isAnalysing = false;
-        this.refresh();
+        this.refresh(shown);
       }
     }
   }
@@ -255,7 +274,9 @@ function blurOnBackgroundTap(event: MouseEvent): void {
 /** The Italian grammatical analysis: a sentence in, one card per word out. */
 export function AutoAnalisiGrammaticale() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [page] = useState(() => new AutoAnalisiGrammaticaleState(rebuild));
+  const [page] = useState(
+    () => new AutoAnalisiGrammaticaleState(rebuild, () => startTransition(() => rebuild())),
+  );
   const resultScrollController = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

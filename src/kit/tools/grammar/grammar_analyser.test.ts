@@ -86,7 +86,7 @@ describe('GrammarAnalyser', () => {
     const first = analyser.search(request(60));
     const second = analyser.search(request(4));
     expect(await first).toBeNull();
-    expect((await second)?.paths.length).toBeGreaterThan(0);
+    expect((await second)?.count).toBeGreaterThan(0);
   });
 
   it('sends a search to the worker and gives its answer; a new search replaces a busy worker', async () => {

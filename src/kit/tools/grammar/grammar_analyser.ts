@@ -1,5 +1,6 @@
 import type { GrammarRules } from './grammar_rules.ts';
 import { searchBest, type SearchResult } from './grammar_search.ts';
+import { nextTurn, SLICE_MS } from './grammar_slices.ts';
 import type { VerbFacts } from './grammar_voice.ts';
 
 /** What the search of one sentence needs. */
@@ -15,11 +16,6 @@ export interface SearchResponse {
   id: number;
   result: SearchResult;
 }
-
-/** How long the page's thread works on a search before it lets the page answer again. */
-const SLICE_MS = 8;
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Runs the searches of the grammar page one at a time, in a worker thread when the platform has

@@ -1,5 +1,6 @@
 import Markdown, { type Components } from 'react-markdown';
 import { featureText, modeAndTense, personOf, tagClass, type GrammarRules } from './grammar_rules.ts';
+import { slicePauses } from './grammar_slices.ts';
 import { getTransVerb, infinitiveOf } from './grammar_tokens.ts';
 import './grammar_cards.css';
 
@@ -252,7 +253,9 @@ export async function beautifulGrammarList(
 ): Promise<GrammarCardData[]> {
   const meanings = Object.keys(rules.MEANINGS);
   const cards: GrammarCardData[] = [];
+  const pause = slicePauses();
   for (let i = 0; i < tags.length; i++) {
+    await pause();
     const tag = tags[i];
     if (!meanings.some((key) => tag.includes(key))) continue;
     const cls = tagClass(tag);

@@ -3,7 +3,7 @@ import { setSqlPort } from '../../platform/sql_port.ts';
 import { cartesian, manageMiniSentence } from './grammar_combinations.ts';
 import type { GrammarRules } from './grammar_rules.ts';
 import { checkRulesExhaustive, scoreCombination } from './grammar_scoring.ts';
-import { alternativeOf, checkRules, runSearch, searchBest, successors } from './grammar_search.ts';
+import { alternativeOf, checkRules, choicesOf, runSearch, searchBest, successors } from './grammar_search.ts';
 import { ScoreStream, StreamRules } from './grammar_stream.ts';
 import type { VerbFacts } from './grammar_voice.ts';
 import { installWordDatabase, realRules } from './grammar_test_fixture.ts';
@@ -133,10 +133,10 @@ describe('the bounded search over the real word database and rules', () => {
     const { candidates, verbs, joined } = await analysed(sentence);
     expect(product(manageMiniSentence(candidates, joined.split(' '), rules))).toBeGreaterThan(1e8);
     const search = runSearch(searchBest(candidates, joined, rules, verbs, { states: 4000, alternatives: 3 }));
-    expect(search.paths).toHaveLength(3);
+    expect(search.count).toBe(3);
     // Three of the many readings that tie, in generation order: each differs from the one before.
     expect(search.exact).toBe(false);
-    const [a, b, c] = search.paths.map((path) => path.join(','));
+    const [a, b, c] = [0, 1, 2].map((k) => choicesOf(search, k).join(','));
     expect([a < b, b < c]).toEqual([true, true]);
     expect(alternativeOf(search, 0, rules, verbs).words[0]).toBe('la');
   });
@@ -193,7 +193,7 @@ describe('searchBest', () => {
       searchBest(candidates, sentence, rules, undefined, { states: 2, alternatives: 10 }),
     );
     expect(search.exact).toBe(false);
-    expect(search.paths.length).toBeGreaterThan(0);
+    expect(search.count).toBeGreaterThan(0);
     expect(runSearch(searchBest(candidates, sentence, rules)).exact).toBe(true);
   });
 

@@ -21,15 +21,23 @@ export interface SearchBudget {
 export const SEARCH_BUDGET: SearchBudget = { states: 4000, alternatives: 10_000 };
 
 /**
- * The winning combinations of a sentence, each as the positions of its tags in the pruned
- * candidate lists, in generation order; `exact` is false when the budget cut the search short
- * (the best found are given) or left alternatives out.
+ * The winning combinations of a sentence, in generation order, `count` of them: combination k
+ * takes for token i the tag at position `choices[k * tokens.length + i]` of `pruned[i]` (one flat
+ * array, cheap to hand from a worker). `exact` is false when the budget cut the search short (the
+ * best found are given) or left alternatives out.
  */
 export interface SearchResult {
   tokens: string[];
   pruned: string[][];
-  paths: number[][];
+  choices: Uint16Array;
+  count: number;
   exact: boolean;
+}
+
+/** The tag positions of winning combination k. */
+export function choicesOf(result: SearchResult, k: number): Uint16Array {
+  const n = result.tokens.length;
+  return result.choices.subarray(k * n, (k + 1) * n);
 }
 
 /** One winning reading of a search, with its words and tags rewritten by the scoring. */
@@ -39,7 +47,7 @@ export function alternativeOf(
   rules: GrammarRules,
   verbs: VerbFacts = NO_VERB_FACTS,
 ): Alternative {
-  const combination = result.paths[index].map((t, i) => result.pruned[i][t]);
+  const combination = [...choicesOf(result, index)].map((t, i) => result.pruned[i][t]);
   const { words, tags } = scoreCombination(result.tokens, combination, rules, verbs);
   return { words, tags };
 }
@@ -270,7 +278,9 @@ export function* searchBest(
     paths.length = budget.alternatives;
     exact = false;
   }
-  return { tokens, pruned, paths, exact };
+  const choices = new Uint16Array(paths.length * tokens.length);
+  paths.forEach((path, k) => choices.set(path, k * tokens.length));
+  return { tokens, pruned, choices, count: paths.length, exact };
 }
 
 /** Runs a search to its end at once. */
@@ -292,5 +302,5 @@ export function checkRules(
   verbs: VerbFacts = NO_VERB_FACTS,
 ): Alternative[] {
   const result = runSearch(searchBest(candidates, sentence, rules, verbs));
-  return result.paths.map((_, index) => alternativeOf(result, index, rules, verbs));
+  return Array.from({ length: result.count }, (_, index) => alternativeOf(result, index, rules, verbs));
 }

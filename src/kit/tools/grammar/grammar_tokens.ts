@@ -1,5 +1,6 @@
 import type { SqlRow } from '../../platform/sql_port.ts';
 import { SqlService } from '../../services/sql_service.ts';
+import { slicePauses } from './grammar_slices.ts';
 import type { VerbFact } from './grammar_voice.ts';
 
 export const WORD_DATABASE = 'dmorphit_2';
@@ -122,7 +123,9 @@ export async function createSequences(
   lookup: (word: string) => Promise<SqlRow[]> = getPhraseElement,
 ): Promise<string[][]> {
   const candidates: string[][] = [];
+  const pause = slicePauses();
   for (const token of tokens) {
+    await pause();
     let rows = await lookup(token);
     if (rows.length === 0) rows = await lookup(token.toLowerCase());
     if (rows.length === 0) rows = await lookup(capitalised(token));
@@ -148,7 +151,9 @@ export async function getVerbFacts(
   candidates: readonly (readonly string[])[],
 ): Promise<Map<string, VerbFact>> {
   const facts = new Map<string, VerbFact>();
+  const pause = slicePauses();
   for (let i = 0; i < tokens.length; i++) {
+    await pause();
     const token = tokens[i];
     if (facts.has(token)) continue;
     const tags = candidates[i] ?? [];

@@ -4,11 +4,11 @@ import { runSearch, searchBest } from './grammar_search.ts';
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<SearchRequest>) => void) | null;
-  postMessage(message: SearchResponse): void;
+  postMessage(message: SearchResponse, transfer: Transferable[]): void;
 };
 
 scope.onmessage = (event) => {
   const { id, candidates, sentence, rules, verbs } = event.data;
   const result = runSearch(searchBest(candidates, sentence, rules, verbs));
-  scope.postMessage({ id, result });
+  scope.postMessage({ id, result }, [result.choices.buffer]);
 };
