@@ -33,6 +33,7 @@ export default defineConfig({
     // Generous limits: CI runs every file in parallel on a shared machine.
     testTimeout: 20_000,
     hookTimeout: 20_000,
+    globalSetup: ['scripts/vitest-global-setup.ts'],
     projects: [
       {
         extends: true,

@@ -1,8 +1,11 @@
 -- The biology and medicine dictionary: one row per term and language (en, it, es, fr, pt).
+-- name_folded is the term in lower case without accents (fold_text, given by the build), which a
+-- search matches with the learner's text folded the same way.
 CREATE TABLE bio_dictionary (
   name TEXT NOT NULL,
   value TEXT NOT NULL,
-  lang TEXT NOT NULL
+  lang TEXT NOT NULL,
+  name_folded TEXT
 );
 CREATE INDEX bio_dictionary_lang ON bio_dictionary (lang);
 
@@ -560,3 +563,5 @@ INSERT INTO bio_dictionary (name, value, lang) VALUES
   ('Vertebrado', 'Animal com coluna vertebral: peixes, anfíbios, répteis, aves e mamíferos.', 'pt'),
   ('Vírus', 'Partícula infecciosa formada por ácido nucleico num envoltório de proteínas, que só se reproduz dentro das células de um hospedeiro.', 'pt'),
   ('Zigoto', 'Célula diploide formada pela fusão de dois gametas; ao dividir-se forma o embrião.', 'pt');
+
+UPDATE bio_dictionary SET name_folded = fold_text(name);

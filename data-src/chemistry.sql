@@ -479,4 +479,5 @@ INSERT INTO reactions (id, reactants, products) VALUES
   (73, '2KMnO4+16HCl', '2KCl+2MnCl2+5Cl2+8H2O'),
   (74, 'P4+5O2', 'P4O10'),
   (75, 'P4O10+6H2O', '4H3PO4'),
-  (76, 'CuSO4·5H2O', 'CuSO4+5H2O');
+  (76, 'CuSO4·5H2O', 'CuSO4+5H2O'),
+  (77, '4Fe+3O2+6H2O', '4Fe(OH)3');

@@ -21,9 +21,11 @@ export async function openTopic(
   page: Page,
   mode = 'theory',
   choice: TopicChoice = RIGHT_TRIANGLE,
+  /** The server to open the app from (an extra server's address); the test server when empty. */
+  origin = '',
 ): Promise<Locator> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
-  await page.goto('/');
+  await page.goto(origin + '/');
   await expect(page.getByTestId('home-page').locator('section[data-chapter]').first()).toBeVisible();
   await page.evaluate(
     ({ actualMode, chapter, topic }) => {
@@ -46,3 +48,17 @@ export async function openTopic(
   await expect(topicPage.locator('.detail-page-content')).toHaveAttribute('aria-busy', 'false');
   return topicPage;
 }
+
+/** The pictures on the page that the browser draws as broken (loaded with an error). */
+export const brokenPictures = (page: Page) =>
+  page
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((img) => img.complete && img.naturalWidth === 0)
+        .map((img) => img.src),
+    );
+
+/** Answers every request under `folder` ("assets/topics/") with a 404, as a picture that cannot be loaded. */
+export const failPictures = (page: Page, folder: string) =>
+  page.route(`**/${folder}**`, (route) => route.fulfill({ status: 404, body: '' }));

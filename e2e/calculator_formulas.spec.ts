@@ -51,10 +51,13 @@ test('the numeric calculator takes values on its keyboard and shows the steps wi
   await closeAdPage(page);
   await expect(topicPage).toHaveAttribute('data-step', 'numericCalculatorResult');
 
+  // The learner's values as written on the math field, then the steps.
   await expect(topicPage).toContainText('Area = 10');
   await expect(topicPage).toContainText('Height = 4');
   const annotations = await topicPage.locator('annotation[encoding="application/x-tex"]').allTextContents();
   expect(annotations.map((tex) => tex.trim())).toEqual([
+    '10',
+    '4',
     'b = \\frac{A}{h}',
     '\\frac{5}{2}',
     '2.5',
@@ -67,6 +70,25 @@ test('the numeric calculator takes values on its keyboard and shows the steps wi
   );
   expect(events).toContain('numeric_calculator_result');
   expect(elsewhere).toEqual([]);
+});
+
+test('a cleared field leaves its quantity without a value: Next asks for every value', async ({ page }) => {
+  const topicPage = await openRectangle(page, 'numericCalculator');
+  await topicPage.getByRole('button', { name: 'Area', exact: true }).click();
+  const field = topicPage.locator('math-field');
+  await field.click();
+  await typeOnKeyboard(page, ['5']);
+  await expect(field).toHaveJSProperty('value', '5');
+  // The keyboard's ⌫ key.
+  await page.locator('.MLK__layer.is-visible .action:has(use[*|href="#svg-delete-backward"])').click();
+  await expect(field).toHaveJSProperty('value', '');
+  await topicPage.getByRole('button', { name: 'Next' }).click();
+  const warning = page.locator('dialog.standard-dialog[open]');
+  await expect(warning).toContainText('Enter a value for each piece of data you selected');
+  await page.screenshot({ path: 'test-results/calculator-cleared-field.png' });
+  await warning.getByRole('button', { name: 'I understand' }).click();
+  await expect(warning).toBeHidden();
+  await expect(topicPage).toHaveAttribute('data-step', 'numericCalculatorData');
 });
 
 test('the formula list opens a quantity with every formula that computes it', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { brokenPictures, failPictures } from './app_hooks.ts';
 
 async function openHome(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'));
@@ -53,6 +54,24 @@ test('home shows the two shape tabs, the 2D chapters in alternating colours, and
     'Sphere',
   ]);
   expect(await screens(page)).toContain('bottom_geom_content');
+});
+
+test('topic and promotion pictures that cannot be loaded leave empty boxes, never broken pictures', async ({
+  page,
+}) => {
+  await failPictures(page, 'assets/topics/');
+  await failPictures(page, 'assets/promos/');
+  const home = await openHome(page);
+  const cardBoxes = home.locator('.subject-card-image .picture-missing');
+  await expect(cardBoxes.first()).toBeVisible();
+  const box = (await cardBoxes.first().boundingBox())!;
+  expect([box.width, box.height]).toEqual([140, 90]);
+  // The promotion keeps its title band over an empty item.
+  const promo = home.locator('.veltro-promo').first();
+  await expect(promo.locator('.veltro-promo-progress')).toHaveCount(0);
+  await expect(promo.locator('.veltro-promo-band')).toBeVisible();
+  expect(await brokenPictures(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/home-pictures-missing.png' });
 });
 
 test('a card opens its topic page', async ({ page }) => {

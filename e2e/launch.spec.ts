@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { brokenPictures, failPictures } from './app_hooks.ts';
 import { remoteValuesContent, startServer } from './servers.ts';
 
 async function accesses(page: Page): Promise<number> {
@@ -57,6 +58,18 @@ test.describe('in Italian', () => {
   });
 });
 
+test('an onboarding picture that cannot be loaded leaves an empty box of its size', async ({ page }) => {
+  await failPictures(page, 'assets/on_boarding_images/');
+  await page.goto('/');
+  const pager = page.getByTestId('over-board');
+  const missing = pager.locator('.over-board-picture .picture-missing');
+  await expect(missing.first()).toBeVisible();
+  const box = (await missing.first().boundingBox())!;
+  expect([box.width, box.height]).toEqual([300, 300]);
+  expect(await brokenPictures(page)).toEqual([]);
+  await page.screenshot({ path: 'test-results/onboarding-picture-missing.png' });
+});
+
 test('a remote minimum version above the app opens the update page', async ({ page }) => {
   const server = await startServer(remoteValuesContent({ min_version: JSON.stringify({ GEOMETRY: '9.9' }) }));
   try {
@@ -84,8 +97,9 @@ test('choosing Italiano relaunches in Italian, and a reload stays Italian', asyn
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.locator('.veltro-slider-corner select').selectOption({ label: 'Italiano' });
-  await expect(page.getByTestId('home-page')).toHaveCount(2);
-  await expect(page.getByTestId('home-page').last().locator('.search-theory-bar input')).toHaveAttribute(
+  // The relaunch replaces the stack: the old home is gone.
+  await expect(page.getByTestId('home-page')).toHaveCount(1);
+  await expect(page.getByTestId('home-page').locator('.search-theory-bar input')).toHaveAttribute(
     'placeholder',
     'Cerca qui...',
   );

@@ -49,6 +49,30 @@ test('a quiz of five questions ends with its score', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('back with a result dialog open closes the dialog and leaves the quiz page in place', async ({
+  page,
+}) => {
+  const topicPage = await openTopic(page, 'quiz');
+  const steps = topicPage.locator('.progress-bar-change-step');
+  // The browser's back button, then Escape: each closes the dialog, and the quiz goes on.
+  for (const [i, back] of [() => page.goBack(), () => page.keyboard.press('Escape')].entries()) {
+    const dialog = await answerFirst(topicPage, page);
+    await back();
+    await expect(dialog).toBeHidden();
+    await expect(visiblePage(page).locator('.detail-page')).toHaveAttribute('data-mode', 'quiz');
+    await expect(steps.nth(i + 1)).toHaveAttribute('data-state', 'current');
+  }
+  await page.screenshot({ path: 'test-results/quiz-after-back.png' });
+  expect(
+    await page.evaluate(() =>
+      (window.__veltro?.navigator as { routes(): { path: string | null }[] }).routes().map((r) => r.path),
+    ),
+  ).toEqual(['/', '/home_page', '/detail_content_page']);
+  // Back again leaves the quiz for home.
+  await page.goBack();
+  await expect(visiblePage(page).getByTestId('home-page')).toBeVisible();
+});
+
 test('an exercise is answered, its steps opened and closed, and the series scored', async ({ page }) => {
   const topicPage = await openTopic(page, 'exercise');
   for (let i = 0; i < 3; i++) {
@@ -61,9 +85,20 @@ test('an exercise is answered, its steps opened and closed, and the series score
       await expect(steps).toBeVisible();
       await expect(steps.locator('.card-desc')).toHaveText(problem);
       await expect(steps.locator('.katex').first()).toBeVisible();
+      await page.screenshot({ path: 'test-results/exercise-steps.png' });
       await steps.getByRole('button', { name: 'back' }).click();
       await expect(steps).toBeHidden();
       await expect(dialog).toBeVisible();
+    }
+    if (i === 1) {
+      // The browser's back button from the steps leads to the dialog under them, not the question.
+      await dialog.getByRole('button', { name: 'Show steps' }).click();
+      const steps = visiblePage(page).locator('.exercise-page-steps');
+      await expect(steps).toBeVisible();
+      await page.goBack();
+      await expect(steps).toBeHidden();
+      await expect(dialog).toBeVisible();
+      await expect(topicPage).toHaveAttribute('data-step', 'exerciseQuestionCompleted');
     }
     await dialog.getByRole('button', { name: 'Next' }).click();
     await expect(dialog).toBeHidden();

@@ -52,15 +52,26 @@ test('the carousel shows the promotions and moves on by itself', async ({ page }
   );
 });
 
-test('choosing a language at the carousel corner relaunches the app in it', async ({ page }) => {
+test('choosing a language at the carousel corner relaunches the app in it, on a stack of its own', async ({
+  page,
+}) => {
   await openHome(page);
   await expect(page.locator('.search-theory-bar input')).toHaveAttribute('placeholder', 'Search here...');
   await page.locator('.veltro-slider-corner select').selectOption('it');
-  const homes = page.getByTestId('home-page');
-  await expect(homes).toHaveCount(2);
-  const newest = homes.last();
-  await expect(newest.locator('.search-theory-bar input')).toHaveAttribute('placeholder', 'Cerca qui...');
+  const home = page.locator('.route-page:not([hidden])').getByTestId('home-page');
+  await expect(home.locator('.search-theory-bar input')).toHaveAttribute('placeholder', 'Cerca qui...');
   await expect(
-    newest.getByRole('button', { name: 'Consigli di geometria e formulari da stampare' }),
+    home.getByRole('button', { name: 'Consigli di geometria e formulari da stampare' }),
   ).toBeVisible();
+  await expect(page.getByTestId('home-page')).toHaveCount(1);
+  // Back from the new home does nothing on the web: never a launch screen.
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(page.locator('.route-page:not([hidden])')).not.toHaveAttribute('data-route', '/');
+  expect(
+    await page.evaluate(() =>
+      (window.__veltro?.navigator as { routes(): { path: string | null }[] }).routes().map((r) => r.path),
+    ),
+  ).toEqual(['/', '/home_page']);
+  await page.screenshot({ path: 'test-results/relaunch-back.png' });
 });

@@ -51,6 +51,31 @@ test('animal glossary: ten cards in order, the next ten at the end of the list, 
   expect(errors).toEqual([]);
 });
 
+for (const lang of ['en', 'it', 'es', 'fr', 'pt']) {
+  test(`animal glossary (${lang}): the type label keeps its full width, the places take what is left`, async ({
+    page,
+  }) => {
+    await openTool(page, `tool=ANIMAL_GLOSSARY&lang=${lang}&subject=BIOLOGY`);
+    await expect(page.locator('.animal-card')).toHaveCount(10);
+    const rows = await page.locator('.animal-card-top-row').evaluateAll((all) =>
+      all.map((row) => {
+        const type = row.querySelector<HTMLElement>('.animal-card-type')!;
+        const label = type.querySelector<HTMLElement>('.fit-text')!;
+        const places = row.querySelector<HTMLElement>('.animal-card-locations');
+        const box = row.getBoundingClientRect();
+        return {
+          label: label.textContent,
+          cut: label.scrollWidth > label.clientWidth,
+          inRow: !places || places.getBoundingClientRect().right <= box.right + 0.5,
+          apart: !places || places.getBoundingClientRect().left >= type.getBoundingClientRect().right + 7.5,
+        };
+      }),
+    );
+    expect(rows.filter((r) => r.cut).map((r) => r.label)).toEqual([]);
+    expect(rows.every((r) => r.inRow && r.apart)).toBe(true);
+  });
+}
+
 test('biology dictionary: a term of the app language, its definition, and an ad counted per search', async ({
   page,
 }) => {
@@ -63,5 +88,24 @@ test('biology dictionary: a term of the app language, its definition, and an ad 
   await expect(entry.locator('h2')).toHaveText(["Alzheimer's disease"]);
   await expect(entry).toContainText('dementia');
   await expect(page.locator('.interstitial-ad-page')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('biology dictionary: case and accents of any letter do not matter', async ({ page }) => {
+  const errors = await openTool(page, 'tool=BIO_MEDICINE_DICT&lang=fr');
+  const field = page.getByRole('textbox');
+  await field.fill('écosystème');
+  await field.press('Enter');
+  const names = page.locator('.bio-dict-entry h2');
+  await expect(names).toHaveText(['Écosystème']);
+  await page
+    .locator(
+      '.interstitial-ad-page .interstitial-ad-close, .interstitial-ad-page .interstitial-ad-no-thanks button',
+    )
+    .first()
+    .click();
+  await field.fill('COEUR');
+  await field.press('Enter');
+  await expect(names).toHaveText(['Cœur']);
   expect(errors).toEqual([]);
 });

@@ -46,11 +46,16 @@ test('periodic table: ten rows of 68 cells, the tile opens its element page', as
   await expect(iron).toContainText('26');
   await expect(iron).toContainText('Ferro');
   await iron.scrollIntoViewIfNeeded();
+  const cell = await iron.boundingBox();
   await iron.getByRole('button').click();
   const detail = page.getByTestId('detail-periodic-page');
   await expect(detail).toBeVisible();
   await expect(detail).toContainText('METALLO DI TRANSIZIONE');
   await expect(detail).toContainText('55.845');
+  // Every row shows: the extract with its source, and the appearance.
+  await expect(detail).toContainText("Il ferro è l'elemento chimico di simbolo Fe");
+  await expect(detail).toContainText('https://en.wikipedia.org/wiki/Iron');
+  await expect(detail.locator('[data-icon="format_color_text"]')).toContainText('Metallico lucente');
   await expect(detail.locator('.detail-periodic-sup').first()).toHaveText('2');
   // The tile flies in from the grid and ends 1.75 times as big.
   const large = detail.locator('.element-tile-large');
@@ -61,16 +66,27 @@ test('periodic table: ten rows of 68 cells, the tile opens its element page', as
   expect(events.filter((e) => e.name === 'detail_periodic_table_element')).toHaveLength(1);
   await detail.getByRole('button', { name: 'back' }).click();
   await expect(detail).toHaveCount(0);
+  // The tile flies back into its cell and shows there again.
+  await expect(page.locator('.element-tile-flight')).toHaveCount(0);
+  await expect(iron).toHaveCSS('visibility', 'visible');
+  expect(await iron.boundingBox()).toEqual(cell);
   expect(errors).toEqual([]);
 });
 
 test('molar mass: a hydrate from the database, with the name in the app language', async ({ page }) => {
   const errors = await openTool(page, 'MASS_MOLAR_CALCULATOR');
   await expect(page.getByText('H2O', { exact: true })).toBeVisible();
-  await search(page, 'CuSO4·5H2O');
+  await search(page, 'CuSO4 · 5H2O');
   await closeAdPage(page);
   await expect(page.getByTestId('molar-mass-total')).toHaveText('249.677 g/mol');
   await expect(page.getByTestId('molar-mass-heading')).toContainText('copper(II) sulfate pentahydrate');
+  // The long card title fits the phone's width whole, on two lines.
+  const title = page.locator('.molar-mass-card-title').nth(1);
+  await expect(title).toHaveText('Molar mass elements in the formula (%)');
+  expect(await title.evaluate((el) => el.scrollHeight <= el.clientHeight && el.clientHeight > 30)).toBe(true);
+  await search(page, "' OR 1=1 --");
+  await expect(page.getByRole('status')).toBeVisible();
+  await expect(page.getByTestId('molar-mass-total')).toHaveCount(0);
   await search(page, 'Ca(OH)2');
   await expect(page.getByTestId('molar-mass-total')).toHaveText('74.092 g/mol');
   await expect(page.getByTestId('molar-mass-shares')).toHaveText('Ca1(54%)O2(43%)H2(3%)');
@@ -85,6 +101,12 @@ test('reaction search: exact matches first; a miss shows the notice', async ({ p
   await search(page, 'Co');
   await expect(page.getByRole('status')).toBeVisible();
   await expect(page.getByTestId('chem-intro')).toBeVisible();
+  // A pasted text thousands of characters long is cut and answered at once.
+  await search(page, 'H2O+'.repeat(2500));
+  await closeAdPage(page);
+  await expect(page.getByRole('status')).toBeVisible();
+  await search(page, '4Fe+3O2+6H2O');
+  await expect(page.locator('.reaction-line').first()).toHaveText('4Fe + 3O2 + 6H2O = 4Fe(OH)3');
   expect(errors).toEqual([]);
 });
 

@@ -15,15 +15,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import initSqlJs from 'sql.js';
 import { findChromium } from '../e2e/chromium.ts';
 import { closeServer, createAppServer, listenOnLoopback } from '../server/app_server.ts';
 import { projectRoot, resolveContentDir } from '../server/settings.ts';
-import { SqlJsDatabases } from '../src/kit/platform/local/sqljs_database.ts';
 import { setSqlPort } from '../src/kit/platform/sql_port.ts';
 import { manageMiniSentence } from '../src/kit/tools/grammar/grammar_combinations.ts';
-import { parseRules } from '../src/kit/tools/grammar/grammar_rules.ts';
 import { alternativeOf, runSearch, searchBest } from '../src/kit/tools/grammar/grammar_search.ts';
+import { installWordDatabase, realRules } from '../src/kit/tools/grammar/grammar_test_fixture.ts';
 import { createSequences, getListSentence, getVerbFacts } from '../src/kit/tools/grammar/grammar_tokens.ts';
 import { buildDatabases } from './build-databases.ts';
 
@@ -47,21 +45,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
 
 async function benchNode(runs: number): Promise<void> {
-  const dataDir = path.join(projectRoot, 'public', 'data');
-  const wasm = fs.readFileSync(path.join(projectRoot, 'node_modules/sql.js/dist/sql-wasm.wasm'));
-  const files = new Map<string, Uint8Array>();
-  setSqlPort(
-    new SqlJsDatabases({
-      loadSqlJs: () => initSqlJs({ wasmBinary: new Uint8Array(wasm).buffer }),
-      folder: {
-        read: async (file) => files.get(file),
-        write: async (file, bytes) => void files.set(file, bytes),
-      },
-      readAsset: async (asset) => new Uint8Array(fs.readFileSync(path.join(dataDir, path.basename(asset)))),
-    }),
-  );
-  const rules = parseRules(fs.readFileSync(path.join(dataDir, 'drules.json'), 'utf8'));
-  if (!rules) throw new Error('public/data/drules.json is not a rules file');
+  // The shipped word database as the unit tests read it, through the app's own sql.js adapter.
+  installWordDatabase();
+  const rules = realRules();
 
   console.log(`Node, ${runs} runs each (median):`);
   for (const sentence of SENTENCES) {

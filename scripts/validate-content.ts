@@ -5,7 +5,7 @@ import { validateContent } from './content/validate.ts';
 
 const [contentDir = 'content', dataDir = 'public/data'] = process.argv.slice(2);
 const started = Date.now();
-const { faults, documentsChecked } = validateContent({ contentDir, dataDir });
+const { faults, documentsChecked } = validateContent({ contentDir, dataDir, textTableDir: 'src/kit/config/i18n' });
 for (const fault of faults) console.log(formatFault(fault));
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 console.log(

@@ -61,6 +61,10 @@ describe('theory search through the Meilisearch client', () => {
     });
     expect(hit.text).toContain('The side opposite the right angle is the hypotenuse.');
     expect(hit.text).toContain('c = √(a² + b²)');
+    // One element after another as sentences: a snippet that drops line breaks runs none together.
+    expect(hit.text).toMatch(/^The right triangle\. A right triangle has/);
+    expect(hit.text).toContain('. Legs. The legs are');
+    expect(hit.text).not.toContain('\n');
     expect(hit.text).not.toMatch(/[$\\*#]|\]\(/);
     // A prefix match marks the typed part, as the tile shows it.
     expect(hit._formatted?.text).toContain('is the <*>hypot<*>enuse.');

@@ -77,7 +77,7 @@ describe('readable text of theory documents', () => {
     expect(readableText(content)).toBe(text);
   });
 
-  it('takes text, cards, list captions and tables, and leaves pictures and buttons out', () => {
+  it('takes text, cards, list captions and tables, one sentence after another, and leaves pictures and buttons out', () => {
     const text = theoryText({
       contents: [
         { element: 'TXTB', content: 'Title' },
@@ -96,6 +96,22 @@ describe('readable text of theory documents', () => {
         'not an element',
       ],
     });
-    expect(text).toBe('Title\nCaption\nh1 h2\nx³ v\nCard');
+    expect(text).toBe('Title. Caption. h1 h2. x³ v. Card');
+  });
+
+  it('never runs the sentences of two elements, or two lines of one, together', () => {
+    const text = theoryText({
+      contents: [
+        { element: 'TXTB', content: 'A triangle has three sides' },
+        { element: 'TXT', content: 'It has three angles.' },
+        { element: 'TXTMRD', content: '- **first** point\n- second point' },
+        { element: 'TXT', content: 'Why?' },
+        { element: 'TXT', content: '$A = b h$' },
+      ],
+    });
+    expect(text).toBe(
+      'A triangle has three sides. It has three angles. first point. second point. Why? A = b h',
+    );
+    expect(text).not.toContain('\n');
   });
 });

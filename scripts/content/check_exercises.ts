@@ -12,6 +12,40 @@ export const MAX_DRAWS = 5000;
 
 const PLACEHOLDER = /\$\{([^}]*)\}/g;
 
+/**
+ * Quantities whose names say which is the larger, in every language of the course: a draw whose
+ * answer contradicts them ("the longer base" no longer than the shorter one) is a fault.
+ */
+const ORDERED_QUANTITIES: { smaller: string; larger: string }[] = [
+  {
+    smaller: 'shorter base|base minore|base menor|petite base',
+    larger: 'longer base|base maggiore|base mayor|grande base|base maior',
+  },
+];
+
+interface Ordering {
+  smaller: string;
+  larger: string;
+  /** The parameter that gives the quantity, or undefined when the question asks for it. */
+  smallerKey?: string;
+  largerKey?: string;
+}
+
+/** The orderings a problem text states, with the parameters that give each side (the rest is asked). */
+function orderingsOf(text: string): Ordering[] {
+  const question = text.slice(text.lastIndexOf('.', text.indexOf('?')) + 1);
+  const out: Ordering[] = [];
+  for (const q of ORDERED_QUANTITIES) {
+    const given = (names: string) => text.match(new RegExp(`(?:${names})(?:\\s+de)?\\s+\\$\\{(\\w+)\\}`, 'i'))?.[1];
+    const asked = (names: string) => new RegExp(names, 'i').test(question);
+    const smallerKey = given(q.smaller);
+    const largerKey = given(q.larger);
+    if ((smallerKey && largerKey) || (smallerKey && asked(q.larger)) || (largerKey && asked(q.smaller)))
+      out.push({ smaller: q.smaller.split('|')[0], larger: q.larger.split('|')[0], smallerKey, largerKey });
+  }
+  return out;
+}
+
 export function checkExercises(report: FileReport, json: unknown): void {
   const list = isMap(json) ? json.exercises : undefined;
   if (!requireList(report, '$.exercises', list)) return;
@@ -120,6 +154,7 @@ function* draws(clusters: Cluster[]): Generator<string[]> {
 }
 
 function checkDraws(report: FileReport, p: string, text: string, clusters: Cluster[], formulas: { path: string; text: string }[]) {
+  const orderings = orderingsOf(text);
   for (const draw of draws(clusters)) {
     const values: BoundValue[] = clusters.map((c, i) => ({ key: c.name, numericValue: draw[i] }));
     const label = values.map((v) => `${v.key}=${v.numericValue}`).join(', ');
@@ -129,6 +164,7 @@ function checkDraws(report: FileReport, p: string, text: string, clusters: Clust
     if (left.length) return report.add(at(p, 'text'), `placeholder ${left[0]} is left after filling`);
     checkPlainText(report, at(p, 'text'), filled);
     const texts: string[] = [];
+    const results: number[] = [];
     for (const f of formulas) {
       let value: number;
       try {
@@ -138,6 +174,13 @@ function checkDraws(report: FileReport, p: string, text: string, clusters: Clust
       }
       if (!Number.isFinite(value)) return report.add(f.path, `with ${label} gives ${value}`);
       texts.push(answerText(value));
+      results.push(value);
+    }
+    for (const o of orderings) {
+      const valueOf = (key?: string) => (key === undefined ? results[0] : Number(values.find((v) => v.key === key)?.numericValue));
+      const [small, large] = [valueOf(o.smallerKey), valueOf(o.largerKey)];
+      if (!(large > small))
+        return report.add(p, `with ${label} the ${o.larger} (${answerText(large)}) is not larger than the ${o.smaller} (${answerText(small)})`);
     }
     if (new Set(texts).size !== texts.length)
       return report.add(p, `with ${label} the answers are not all different: ${texts.join(' | ')}`);

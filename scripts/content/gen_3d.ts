@@ -2,7 +2,7 @@
 // content tree, after checking each of them. Run: npx tsx scripts/content/gen_3d.ts
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeChapter, writeWholeSubject } from './gen_3d_lib.ts';
+import { writeChapter, writeWholeSubject } from './course_lib.ts';
 import { circleChapter } from './gen_3d_circle.ts';
 import { prismsChapter } from './gen_3d_prisms.ts';
 import { pyramidsChapter } from './gen_3d_pyramids.ts';

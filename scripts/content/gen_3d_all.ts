@@ -1,7 +1,18 @@
 // The whole-subject section: a mix of plane figures and solids.
-import { bot, me, picture, que, quizQ, t, yon, type Chapter, type Exercise, type Question, type Story } from './gen_3d_lib.ts';
-
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
+import {
+  bot,
+  me,
+  picture,
+  que,
+  quizQ,
+  R2,
+  t,
+  yon,
+  type Chapter,
+  type Exercise,
+  type Question,
+  type Story,
+} from './course_lib.ts';
 
 const planeQuestions: Question[] = [
   quizQ(
@@ -108,7 +119,7 @@ const planeExercises: Exercise[] = [
     wrong: ['2*(a+b)', 'a+b', 'a*b*2'],
     steps: [
       {
-        text: t("Length times width.", "Lunghezza per larghezza.", "Largo por ancho.", "Longueur fois largeur.", "Comprimento vezes largura."),
+        text: t("Length times width.", "Lunghezza per larghezza.", "Largo por ancho.", "Longueur multipliée par largeur.", "Comprimento vezes largura."),
         formula: 'A = a \\cdot b',
       },
     ],
@@ -168,7 +179,7 @@ const planeExercises: Exercise[] = [
     wrong: ['b*h', 'b+h', '(b+h)/2'],
     steps: [
       {
-        text: t("Half of base times height.", "Metà di base per altezza.", "La mitad de base por altura.", "La moitié de la base fois la hauteur.", "Metade da base vezes a altura."),
+        text: t("Half of base times height.", "Metà di base per altezza.", "La mitad de base por altura.", "La moitié du produit de la base par la hauteur.", "Metade da base vezes a altura."),
         formula: 'A = \\frac{b \\cdot h}{2}',
       },
     ],

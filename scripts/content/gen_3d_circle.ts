@@ -14,6 +14,7 @@ import {
   picture,
   que,
   quizQ,
+  R2,
   route,
   t,
   table,
@@ -22,10 +23,9 @@ import {
   yon,
   type Chapter,
   type Topic,
-} from './gen_3d_lib.ts';
+} from './course_lib.ts';
 import { W } from './gen_3d_words.ts';
 
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
 
 const circle: Topic = {
   id: 'CIRCLE',
@@ -88,7 +88,7 @@ const circle: Topic = {
       t(
         "Going back: from the circumference $r = \\frac{C}{2\\pi}$, from the area $r = \\sqrt{\\frac{A}{\\pi}}$.",
         "Formule inverse: dalla circonferenza $r = \\frac{C}{2\\pi}$, dall'area $r = \\sqrt{\\frac{A}{\\pi}}$.",
-        "Fórmulas inversas: desde la longitud $r = \\frac{C}{2\\pi}$, desde el área $r = \\sqrt{\\frac{A}{\\pi}}$.",
+        "Fórmulas inversas: a partir de la longitud $r = \\frac{C}{2\\pi}$, a partir del área $r = \\sqrt{\\frac{A}{\\pi}}$.",
         "Formules inverses : à partir du périmètre $r = \\frac{C}{2\\pi}$, à partir de l'aire $r = \\sqrt{\\frac{A}{\\pi}}$.",
         "Fórmulas inversas: a partir do comprimento $r = \\frac{C}{2\\pi}$, a partir da área $r = \\sqrt{\\frac{A}{\\pi}}$.",
       ),
@@ -469,10 +469,10 @@ const circle: Topic = {
       yon(
         t(
           "A pizza with a diameter of 60 cm has just twice as much pizza as one of 30 cm.",
-          "Una pizza con diametro 60 cm ha esattamente il doppio della pizza di una da 30 cm.",
+          "Una pizza di 60 cm di diametro ha esattamente il doppio di pizza rispetto a una da 30 cm.",
           "Una pizza de 60 cm de diámetro tiene exactamente el doble de pizza que una de 30 cm.",
           "Une pizza de 60 cm de diamètre contient exactement deux fois plus de pizza qu'une de 30 cm.",
-          "Uma pizza de 60 cm de diâmetro tem exatamente o dobro de pizza de uma de 30 cm.",
+          "Uma pizza de 60 cm de diâmetro tem exatamente o dobro de pizza que uma de 30 cm.",
         ),
         false,
       ),
@@ -525,7 +525,7 @@ const sector: Topic = {
       t(
         "The key idea: a sector of n° is the fraction n/360 of the whole circle. Arc and area are that fraction of the circumference and of the area.",
         "L'idea chiave: un settore di n° è la frazione n/360 del cerchio intero. Arco e area sono quella frazione della circonferenza e dell'area.",
-        "La idea clave: un sector de n° es la fracción n/360 del círculo entero. El arco y el área son esa fracción de la longitud y del área del círculo.",
+        "La idea clave: un sector de n° es la fracción n/360 del círculo entero. El arco y el área son esa fracción de la longitud de la circunferencia y del área del círculo.",
         "L'idée clé : un secteur de n° est la fraction n/360 du disque entier. L'arc et l'aire sont cette fraction du périmètre et de l'aire du disque.",
         "A ideia-chave: um setor de n° é a fração n/360 do círculo inteiro. O arco e a área são essa fração do comprimento e da área do círculo.",
       ),
@@ -727,7 +727,7 @@ const sector: Topic = {
       [
         t("becomes 4 times as large", "diventa 4 volte tanto", "se multiplica por 4", "est multipliée par 4", "fica 4 vezes maior"),
         t("stays the same", "resta uguale", "no cambia", "ne change pas", "não muda"),
-        t("halves", "si dimezza", "se reduce a la mitad", "est divisée par 2", "cai pela metade"),
+        t("halves", "si dimezza", "se reduce a la mitad", "est divisée par 2", "reduz-se à metade"),
       ],
     ),
   ],
@@ -736,7 +736,7 @@ const sector: Topic = {
       text: t(
         "A sector has radius ${r} cm and central angle ${n}°. Find its arc length in cm. Round to the nearest hundredth.",
         "Un settore circolare ha raggio ${r} cm e angolo al centro di ${n}°. Calcola la lunghezza dell'arco in cm. Arrotonda ai centesimi.",
-        "Un sector circular tiene radio ${r} cm y ángulo central de ${n}°. Calcula la longitud del arco en cm. Redondea a las centésimas.",
+        "Un sector circular tiene un radio de ${r} cm y un ángulo central de ${n}°. Calcula la longitud del arco en cm. Redondea a las centésimas.",
         "Un secteur circulaire a un rayon de ${r} cm et un angle au centre de ${n}°. Calcule la longueur de l'arc en cm. Arrondis au centième.",
         "Um setor circular tem raio ${r} cm e ângulo central de ${n}°. Calcule o comprimento do arco em cm. Arredonde para os centésimos.",
       ),
@@ -784,7 +784,7 @@ const sector: Topic = {
       text: t(
         "A sector has radius ${r} cm and an arc of ${L} cm. What is its area in cm²?",
         "Un settore ha raggio ${r} cm e un arco di ${L} cm. Qual è la sua area in cm²?",
-        "Un sector tiene radio ${r} cm y un arco de ${L} cm. ¿Cuál es su área en cm²?",
+        "Un sector tiene un radio de ${r} cm y un arco de ${L} cm. ¿Cuál es su área en cm²?",
         "Un secteur a un rayon de ${r} cm et un arc de ${L} cm. Quelle est son aire en cm² ?",
         "Um setor tem raio ${r} cm e um arco de ${L} cm. Qual é a sua área em cm²?",
       ),
@@ -808,7 +808,7 @@ const sector: Topic = {
       text: t(
         "A sector has radius ${r} cm and central angle ${n}°. Find its perimeter in cm. Round to the nearest hundredth.",
         "Un settore ha raggio ${r} cm e angolo al centro di ${n}°. Calcola il perimetro in cm. Arrotonda ai centesimi.",
-        "Un sector tiene radio ${r} cm y ángulo central de ${n}°. Calcula su perímetro en cm. Redondea a las centésimas.",
+        "Un sector tiene un radio de ${r} cm y un ángulo central de ${n}°. Calcula su perímetro en cm. Redondea a las centésimas.",
         "Un secteur a un rayon de ${r} cm et un angle au centre de ${n}°. Calcule son périmètre en cm. Arrondis au centième.",
         "Um setor tem raio ${r} cm e ângulo central de ${n}°. Calcule o seu perímetro em cm. Arredonde para os centésimos.",
       ),
@@ -918,7 +918,7 @@ const annulus: Topic = {
         "- **Raggio esterno R** e **raggio interno r**, con R > r.\n- **Spessore w**: la larghezza della corona, w = R − r.\n- Pensa a una rondella, a un CD o a una pista di atletica.",
         "- **Radio exterior R** y **radio interior r**, con R > r.\n- **Ancho w**: el grosor de la corona, w = R − r.\n- Piensa en una arandela, un CD o una pista de atletismo.",
         "- **Rayon extérieur R** et **rayon intérieur r**, avec R > r.\n- **Largeur w** : l'épaisseur de la couronne, w = R − r.\n- Pense à une rondelle, à un CD ou à une piste d'athlétisme.",
-        "- **Raio externo R** e **raio interno r**, com R > r.\n- **Largura w**: a espessura da coroa, w = R − r.\n- Pense numa arruela, num CD ou numa pista de atletismo.",
+        "- **Raio externo R** e **raio interno r**, com R > r.\n- **Largura w**: a espessura da coroa, w = R − r.\n- Pense em uma arruela, em um CD ou em uma pista de atletismo.",
       ),
     ),
     bold(W.formulas),
@@ -1110,7 +1110,7 @@ const annulus: Topic = {
       text: t(
         "An annulus has outer radius ${R} cm and inner radius ${r} cm. Find its area in cm². Round to the nearest hundredth.",
         "Una corona circolare ha raggio esterno ${R} cm e raggio interno ${r} cm. Calcola la sua area in cm². Arrotonda ai centesimi.",
-        "Una corona circular tiene radio exterior ${R} cm y radio interior ${r} cm. Calcula su área en cm². Redondea a las centésimas.",
+        "Una corona circular tiene un radio exterior de ${R} cm y un radio interior de ${r} cm. Calcula su área en cm². Redondea a las centésimas.",
         "Une couronne a un rayon extérieur de ${R} cm et un rayon intérieur de ${r} cm. Calcule son aire en cm². Arrondis au centième.",
         "Uma coroa circular tem raio externo ${R} cm e raio interno ${r} cm. Calcule a sua área em cm². Arredonde para os centésimos.",
       ),

@@ -12,6 +12,7 @@ import {
   picture,
   que,
   quizQ,
+  R2,
   route,
   t,
   table,
@@ -20,10 +21,9 @@ import {
   yon,
   type Chapter,
   type Topic,
-} from './gen_3d_lib.ts';
+} from './course_lib.ts';
 import { ASK, W, ask } from './gen_3d_words.ts';
 
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
 
 const cube: Topic = {
   id: 'CUBE',
@@ -308,7 +308,7 @@ const cube: Topic = {
           "Sto incartando un regalo in una scatola a forma di cubo. Lo spigolo è di 20 cm.",
           "Estoy envolviendo un regalo en una caja con forma de cubo. La arista mide 20 cm.",
           "J'emballe un cadeau dans une boîte cubique. L'arête mesure 20 cm.",
-          "Estou embrulhando um presente numa caixa em forma de cubo. A aresta mede 20 cm.",
+          "Estou embrulhando um presente em uma caixa em forma de cubo. A aresta mede 20 cm.",
         ),
       ),
       picture('CUBE'),
@@ -931,7 +931,7 @@ const triPrism: Topic = {
     quizQ(
       ask(
         t(
-          "A triangular prism has lateral area 90 cm², base area 10 cm².",
+          "A triangular prism has lateral area 90 cm² and base area 10 cm².",
           "Un prisma triangolare ha superficie laterale 90 cm² e area di base 10 cm².",
           "Un prisma triangular tiene un área lateral de 90 cm² y un área de la base de 10 cm².",
           "Un prisme triangulaire a une aire latérale de 90 cm² et une base de 10 cm².",
@@ -1017,7 +1017,7 @@ const triPrism: Topic = {
       parameters: { A: [6, 8, 9, 12], h: [15, 18, 20] },
       answer: 'A*h',
       wrong: ['A*h/3', 'A*h/2', '2*A+h'],
-      steps: [{ text: t("Base area times length.", "Area di base per lunghezza.", "Área de la base por longitud.", "Aire de la base fois longueur.", "Área da base vezes comprimento."), formula: 'V = A_b \\cdot h' }],
+      steps: [{ text: t("Base area times length.", "Area di base per lunghezza.", "Área de la base por longitud.", "Aire de la base multipliée par la longueur.", "Área da base vezes comprimento."), formula: 'V = A_b \\cdot h' }],
     },
   ],
   stories: [

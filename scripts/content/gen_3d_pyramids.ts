@@ -11,6 +11,7 @@ import {
   picture,
   que,
   quizQ,
+  R2,
   route,
   t,
   table,
@@ -19,10 +20,9 @@ import {
   yon,
   type Chapter,
   type Topic,
-} from './gen_3d_lib.ts';
+} from './course_lib.ts';
 import { ASK, W, ask } from './gen_3d_words.ts';
 
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
 
 const FACES = t("Faces", "Facce", "Caras", "Faces", "Faces");
 const EDGES = t("Edges", "Spigoli", "Aristas", "Arêtes", "Arestas");
@@ -44,7 +44,7 @@ const squarePyramid: Topic = {
         "La piramide quadrangolare regolare ha per base un quadrato di lato a e quattro triangoli isosceli uguali che si incontrano nel vertice. Il vertice sta proprio sopra il centro della base.",
         "La pirámide cuadrangular regular tiene como base un cuadrado de lado a y cuatro triángulos isósceles iguales que se unen en el vértice. El vértice está justo encima del centro de la base.",
         "La pyramide régulière à base carrée a pour base un carré de côté a et quatre triangles isocèles identiques qui se rejoignent au sommet. Le sommet se trouve juste au-dessus du centre de la base.",
-        "A pirâmide quadrangular regular tem como base um quadrado de lado a e quatro triângulos isósceles iguais que se encontram no vértice. O vértice fica bem acima do centro da base.",
+        "A pirâmide quadrangular regular tem como base um quadrado de lado a e quatro triângulos isósceles iguais que se encontram no vértice. O vértice fica exatamente acima do centro da base.",
       ),
     ),
     img('SQUARE_PYRAMID'),
@@ -52,7 +52,7 @@ const squarePyramid: Topic = {
     mrd(
       t(
         "- **Height h**: from the apex straight down to the centre of the base.\n- **Slant height l** (apothem): the height of a side triangle.\n- **Lateral edge s**: from the apex to a corner of the base.",
-        "- **Altezza h**: dal vertice al centro della base, in verticale.\n- **Apotema l**: l'altezza di un triangolo laterale.\n- **Spigolo laterale s**: dal vertice a un angolo della base.",
+        "- **Altezza h**: dal vertice al centro della base, in verticale.\n- **Apotema l**: l'altezza di un triangolo laterale.\n- **Spigolo laterale s**: dal vertice a un vertice della base.",
         "- **Altura h**: del vértice al centro de la base, en vertical.\n- **Apotema l**: la altura de un triángulo lateral.\n- **Arista lateral s**: del vértice a una esquina de la base.",
         "- **Hauteur h** : du sommet au centre de la base, à la verticale.\n- **Apothème l** : la hauteur d'un triangle latéral.\n- **Arête latérale s** : du sommet à un coin de la base.",
         "- **Altura h**: do vértice ao centro da base, na vertical.\n- **Apótema l**: a altura de um triângulo lateral.\n- **Aresta lateral s**: do vértice a um canto da base.",
@@ -280,7 +280,7 @@ const squarePyramid: Topic = {
       wrong: ['a^2*h', 'a^2*h/2', 'a*h/3'],
       steps: [
         { text: t("Base area:", "Area di base:", "Área de la base:", "Aire de la base :", "Área da base:"), formula: 'A_b = a^2' },
-        { text: t("One third of base times height:", "Un terzo di base per altezza:", "Un tercio de base por altura:", "Un tiers de la base fois la hauteur :", "Um terço da base vezes a altura:"), formula: 'V = \\frac{A_b \\cdot h}{3}' },
+        { text: t("One third of base times height:", "Un terzo di base per altezza:", "Un tercio de base por altura:", "Un tiers de l'aire de la base multipliée par la hauteur :", "Um terço da base vezes a altura:"), formula: 'V = \\frac{A_b \\cdot h}{3}' },
       ],
     },
     {

@@ -12,6 +12,7 @@ import {
   picture,
   que,
   quizQ,
+  R2,
   route,
   t,
   table,
@@ -20,10 +21,9 @@ import {
   yon,
   type Chapter,
   type Topic,
-} from './gen_3d_lib.ts';
+} from './course_lib.ts';
 import { ASK, W, ask } from './gen_3d_words.ts';
 
-const R2 = (expr: string): string => `round((${expr})*100)/100`;
 const PI = Math.PI;
 
 const cylinder: Topic = {
@@ -138,7 +138,7 @@ const cylinder: Topic = {
         t(
           "A cylinder has radius 2 cm and height 5 cm.",
           "Un cilindro ha raggio 2 cm e altezza 5 cm.",
-          "Un cilindro tiene radio 2 cm y altura 5 cm.",
+          "Un cilindro tiene un radio de 2 cm y una altura de 5 cm.",
           "Un cylindre a un rayon de 2 cm et une hauteur de 5 cm.",
           "Um cilindro tem raio de 2 cm e altura de 5 cm.",
         ),
@@ -152,7 +152,7 @@ const cylinder: Topic = {
         t(
           "A cylinder has radius 3 cm and height 7 cm.",
           "Un cilindro ha raggio 3 cm e altezza 7 cm.",
-          "Un cilindro tiene radio 3 cm y altura 7 cm.",
+          "Un cilindro tiene un radio de 3 cm y una altura de 7 cm.",
           "Un cylindre a un rayon de 3 cm et une hauteur de 7 cm.",
           "Um cilindro tem raio de 3 cm e altura de 7 cm.",
         ),
@@ -166,7 +166,7 @@ const cylinder: Topic = {
         t(
           "A cylinder has radius 2 cm and height 3 cm.",
           "Un cilindro ha raggio 2 cm e altezza 3 cm.",
-          "Un cilindro tiene radio 2 cm y altura 3 cm.",
+          "Un cilindro tiene un radio de 2 cm y una altura de 3 cm.",
           "Un cylindre a un rayon de 2 cm et une hauteur de 3 cm.",
           "Um cilindro tem raio de 2 cm e altura de 3 cm.",
         ),
@@ -213,7 +213,7 @@ const cylinder: Topic = {
       [
         t("becomes 4 times as large", "diventa 4 volte tanto", "se multiplica por 4", "est multiplié par 4", "fica 4 vezes maior"),
         t("stays the same", "resta uguale", "no cambia", "ne change pas", "não muda"),
-        t("halves", "si dimezza", "se reduce a la mitad", "est divisé par 2", "cai pela metade"),
+        t("halves", "si dimezza", "se reduce a la mitad", "est divisé par 2", "reduz-se à metade"),
       ],
     ),
     quizQ(
@@ -242,14 +242,14 @@ const cylinder: Topic = {
       wrong: [R2('2*pi*r*h'), R2('pi*r^2*h/3'), R2('pi*(2*r)^2*h')],
       steps: [
         { text: t("Base area:", "Area di base:", "Área de la base:", "Aire de la base :", "Área da base:"), formula: 'A_b = \\pi r^2' },
-        { text: t("Base area times height:", "Area di base per altezza:", "Área de la base por altura:", "Aire de la base fois hauteur :", "Área da base vezes altura:"), formula: 'V = \\pi r^2 h' },
+        { text: t("Base area times height:", "Area di base per altezza:", "Área de la base por altura:", "Aire de la base multipliée par la hauteur :", "Área da base vezes altura:"), formula: 'V = \\pi r^2 h' },
       ],
     },
     {
       text: t(
         "A label covers the whole curved side of a can with radius ${r} cm and height ${h} cm. What is the area of the label in cm²? Round to the nearest hundredth.",
         "Un'etichetta copre tutta la parte curva di una lattina di raggio ${r} cm e altezza ${h} cm. Qual è l'area dell'etichetta in cm²? Arrotonda ai centesimi.",
-        "Una etiqueta cubre toda la cara curva de una lata de radio ${r} cm y altura ${h} cm. ¿Cuál es el área de la etiqueta en cm²? Redondea a las centésimas.",
+        "Una etiqueta cubre toda la cara curva de una lata de radio ${r} cm y una altura de ${h} cm. ¿Cuál es el área de la etiqueta en cm²? Redondea a las centésimas.",
         "Une étiquette couvre toute la surface courbe d'une boîte de conserve de rayon ${r} cm et de hauteur ${h} cm. Quelle est l'aire de l'étiquette en cm² ? Arrondis au centième.",
         "Um rótulo cobre toda a lateral curva de uma lata de raio ${r} cm e altura ${h} cm. Qual é a área do rótulo em cm²? Arredonde para os centésimos.",
       ),
@@ -262,7 +262,7 @@ const cylinder: Topic = {
       text: t(
         "A closed cylinder has radius ${r} cm and height ${h} cm. What is its total surface area in cm²? Round to the nearest hundredth.",
         "Un cilindro chiuso ha raggio ${r} cm e altezza ${h} cm. Qual è la sua superficie totale in cm²? Arrotonda ai centesimi.",
-        "Un cilindro cerrado tiene radio ${r} cm y altura ${h} cm. ¿Cuál es su área total en cm²? Redondea a las centésimas.",
+        "Un cilindro cerrado tiene un radio de ${r} cm y una altura de ${h} cm. ¿Cuál es su área total en cm²? Redondea a las centésimas.",
         "Un cylindre fermé a un rayon de ${r} cm et une hauteur de ${h} cm. Quelle est son aire totale en cm² ? Arrondis au centième.",
         "Um cilindro fechado tem raio de ${r} cm e altura de ${h} cm. Qual é a sua área total em cm²? Arredonde para os centésimos.",
       ),
@@ -446,7 +446,7 @@ const cone: Topic = {
         t(
           "A cone has radius 6 cm and height 8 cm.",
           "Un cono ha raggio 6 cm e altezza 8 cm.",
-          "Un cono tiene radio 6 cm y altura 8 cm.",
+          "Un cono tiene un radio de 6 cm y una altura de 8 cm.",
           "Un cône a un rayon de 6 cm et une hauteur de 8 cm.",
           "Um cone tem raio de 6 cm e altura de 8 cm.",
         ),
@@ -460,7 +460,7 @@ const cone: Topic = {
         t(
           "A cone has radius 3 cm and height 5 cm.",
           "Un cono ha raggio 3 cm e altezza 5 cm.",
-          "Un cono tiene radio 3 cm y altura 5 cm.",
+          "Un cono tiene un radio de 3 cm y una altura de 5 cm.",
           "Un cône a un rayon de 3 cm et une hauteur de 5 cm.",
           "Um cone tem raio de 3 cm e altura de 5 cm.",
         ),
@@ -474,7 +474,7 @@ const cone: Topic = {
         t(
           "A cone has radius 4 cm and slant height 9 cm.",
           "Un cono ha raggio 4 cm e apotema 9 cm.",
-          "Un cono tiene radio 4 cm y generatriz 9 cm.",
+          "Un cono tiene un radio de 4 cm y una generatriz de 9 cm.",
           "Un cône a un rayon de 4 cm et une génératrice de 9 cm.",
           "Um cone tem raio de 4 cm e geratriz de 9 cm.",
         ),
@@ -488,7 +488,7 @@ const cone: Topic = {
         t(
           "A cone has radius 3 cm and slant height 5 cm.",
           "Un cono ha raggio 3 cm e apotema 5 cm.",
-          "Un cono tiene radio 3 cm y generatriz 5 cm.",
+          "Un cono tiene un radio de 3 cm y una generatriz de 5 cm.",
           "Un cône a un rayon de 3 cm et une génératrice de 5 cm.",
           "Um cone tem raio de 3 cm e geratriz de 5 cm.",
         ),
@@ -518,7 +518,7 @@ const cone: Topic = {
         "In un cono, quale lunghezza è sempre la maggiore?",
         "En un cono, ¿qué longitud es siempre la mayor?",
         "Dans un cône, quelle longueur est toujours la plus grande ?",
-        "Num cone, qual comprimento é sempre o maior?",
+        "Em um cone, qual comprimento é sempre o maior?",
       ),
       t("The slant height l", "L'apotema l", "La generatriz l", "La génératrice l", "A geratriz l"),
       [
@@ -538,7 +538,7 @@ const cone: Topic = {
       t("A traffic cone", "Un cono stradale", "Un cono de tráfico", "Un cône de chantier", "Um cone de trânsito"),
       [
         t("A tin can", "Una lattina", "Una lata", "Une canette", "Uma lata"),
-        t("A dice", "Un dado", "Un dado", "Un dé", "Um dado"),
+        t("A die", "Un dado", "Un dado", "Un dé", "Um dado"),
         t("A football", "Un pallone", "Un balón", "Un ballon", "Uma bola"),
       ],
     ),
@@ -548,7 +548,7 @@ const cone: Topic = {
       text: t(
         "A cone has radius ${r} cm and height ${h} cm. What is its volume in cm³? Round to the nearest hundredth.",
         "Un cono ha raggio ${r} cm e altezza ${h} cm. Qual è il suo volume in cm³? Arrotonda ai centesimi.",
-        "Un cono tiene radio ${r} cm y altura ${h} cm. ¿Cuál es su volumen en cm³? Redondea a las centésimas.",
+        "Un cono tiene un radio de ${r} cm y una altura de ${h} cm. ¿Cuál es su volumen en cm³? Redondea a las centésimas.",
         "Un cône a un rayon de ${r} cm et une hauteur de ${h} cm. Quel est son volume en cm³ ? Arrondis au centième.",
         "Um cone tem raio de ${r} cm e altura de ${h} cm. Qual é o seu volume em cm³? Arredonde para os centésimos.",
       ),
@@ -561,7 +561,7 @@ const cone: Topic = {
       text: t(
         "A cone has radius ${r} cm and height ${h} cm. How long is its slant height in cm? Round to the nearest hundredth.",
         "Un cono ha raggio ${r} cm e altezza ${h} cm. Quanto misura l'apotema in cm? Arrotonda ai centesimi.",
-        "Un cono tiene radio ${r} cm y altura ${h} cm. ¿Cuánto mide la generatriz en cm? Redondea a las centésimas.",
+        "Un cono tiene un radio de ${r} cm y una altura de ${h} cm. ¿Cuánto mide la generatriz en cm? Redondea a las centésimas.",
         "Un cône a un rayon de ${r} cm et une hauteur de ${h} cm. Combien mesure sa génératrice en cm ? Arrondis au centième.",
         "Um cone tem raio de ${r} cm e altura de ${h} cm. Quanto mede a geratriz em cm? Arredonde para os centésimos.",
       ),
@@ -574,7 +574,7 @@ const cone: Topic = {
       text: t(
         "A party hat is a cone without base, with radius ${r} cm and slant height ${l} cm. How much paper does it take, in cm²? Round to the nearest hundredth.",
         "Un cappellino da festa è un cono senza base, di raggio ${r} cm e apotema ${l} cm. Quanta carta serve, in cm²? Arrotonda ai centesimi.",
-        "Un gorro de fiesta es un cono sin base, de radio ${r} cm y generatriz ${l} cm. ¿Cuánto papel hace falta, en cm²? Redondea a las centésimas.",
+        "Un gorro de fiesta es un cono sin base, de radio ${r} cm y una generatriz de ${l} cm. ¿Cuánto papel hace falta, en cm²? Redondea a las centésimas.",
         "Un chapeau de fête est un cône sans base, de rayon ${r} cm et de génératrice ${l} cm. Quelle surface de papier faut-il, en cm² ? Arrondis au centième.",
         "Um chapéu de festa é um cone sem base, de raio ${r} cm e geratriz ${l} cm. Quanto papel é preciso, em cm²? Arredonde para os centésimos.",
       ),
@@ -587,7 +587,7 @@ const cone: Topic = {
       text: t(
         "A cone has radius ${r} cm and slant height ${l} cm. What is its total surface area in cm²? Round to the nearest hundredth.",
         "Un cono ha raggio ${r} cm e apotema ${l} cm. Qual è la sua superficie totale in cm²? Arrotonda ai centesimi.",
-        "Un cono tiene radio ${r} cm y generatriz ${l} cm. ¿Cuál es su área total en cm²? Redondea a las centésimas.",
+        "Un cono tiene un radio de ${r} cm y una generatriz de ${l} cm. ¿Cuál es su área total en cm²? Redondea a las centésimas.",
         "Un cône a un rayon de ${r} cm et une génératrice de ${l} cm. Quelle est son aire totale en cm² ? Arrondis au centième.",
         "Um cone tem raio de ${r} cm e geratriz de ${l} cm. Qual é a sua área total em cm²? Arredonde para os centésimos.",
       ),
@@ -653,7 +653,7 @@ const sphere: Topic = {
         "La sfera è l'insieme dei punti dello spazio che hanno la stessa distanza r da un centro O. Ogni piano passante per il centro la taglia lungo una circonferenza massima.",
         "La esfera es el conjunto de los puntos del espacio que están a la misma distancia r de un centro O. Todo plano que pasa por el centro la corta en un círculo máximo.",
         "La sphère est l'ensemble des points de l'espace situés à la même distance r d'un centre O. Tout plan passant par le centre la coupe selon un grand cercle.",
-        "A esfera é o conjunto dos pontos do espaço que estão à mesma distância r de um centro O. Todo plano que passa pelo centro a corta num círculo máximo.",
+        "A esfera é o conjunto dos pontos do espaço que estão à mesma distância r de um centro O. Todo plano que passa pelo centro a corta em um círculo máximo.",
       ),
     ),
     img('SPHERE'),
@@ -745,7 +745,7 @@ const sphere: Topic = {
     ),
     quizQ(
       ask(
-        t("A sphere has a radius of 3 cm.", "Una sfera ha raggio 3 cm.", "Una esfera tiene un radio de 3 cm.", "Une sphère a un rayon de 3 cm.", "Uma esfera tem raio de 3 cm."),
+        t("A sphere has a radius of 3 cm.", "Una sfera ha raggio 3 cm.", "Una esfera tiene un radio de 3 cm.", "Une boule a un rayon de 3 cm.", "Uma esfera tem raio de 3 cm."),
         ASK.V,
       ),
       '36π cm³',
@@ -791,7 +791,7 @@ const sphere: Topic = {
         "Come si chiama la circonferenza più grande che si può tracciare su una sfera?",
         "¿Cómo se llama el círculo más grande que se puede trazar sobre una esfera?",
         "Comment s'appelle le plus grand cercle que l'on peut tracer sur une sphère ?",
-        "Como se chama o maior círculo que se pode traçar numa esfera?",
+        "Como se chama o maior círculo que se pode traçar em uma esfera?",
       ),
       t("A great circle", "Circonferenza massima", "Círculo máximo", "Un grand cercle", "Círculo máximo"),
       [
@@ -1045,7 +1045,7 @@ const hemisphere: Topic = {
       t(
         "A hemisphere has radius 5 cm. What is the area of its curved surface?",
         "Una semisfera ha raggio 5 cm. Qual è l'area della sua superficie curva?",
-        "Una semiesfera tiene radio 5 cm. ¿Cuál es el área de su superficie curva?",
+        "Una semiesfera tiene un radio de 5 cm. ¿Cuál es el área de su superficie curva?",
         "Un hémisphère a un rayon de 5 cm. Quelle est l'aire de sa surface courbe ?",
         "Um hemisfério tem raio de 5 cm. Qual é a área da sua superfície curva?",
       ),

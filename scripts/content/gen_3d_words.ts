@@ -1,5 +1,5 @@
 // Words and phrases the circle and solid-figure documents share, in every course language.
-import { t, type L } from './gen_3d_lib.ts';
+import { t, type L } from './course_lib.ts';
 
 export const W = {
   radius: t("Radius r", "Raggio r", "Radio r", "Rayon r", "Raio r"),

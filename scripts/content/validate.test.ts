@@ -7,6 +7,7 @@ import { checkStories } from './check_stories.ts';
 import { checkTheory } from './check_theory.ts';
 import { FileReport, type Fault } from './faults.ts';
 import { answerText, boundName, evaluateWithValues } from './number_text.ts';
+import { frenchSpacing, languageFaults } from './typography.ts';
 import { validateContent } from './validate.ts';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -61,6 +62,13 @@ describe('document rules', () => {
     ]);
   });
 
+  it('rejects a draw whose answer contradicts the words of the problem', () => {
+    expect(messages(run(checkExercises, 'exercises_degenerate_draw.json'))).toEqual([
+      '$.exercises[0]: with A=40, b=5, h=8 the longer base (5) is not larger than the shorter base (5)',
+      '$.exercises[1]: with B=6, b=6 the longer base (6) is not larger than the shorter base (6)',
+    ]);
+  });
+
   it('fills the steps as the problem text and finds placeholders left in either', () => {
     expect(messages(run(checkExercises, 'exercises_placeholder_left.json'))).toEqual([
       '$.exercises[2].steps[1].formula: placeholder ${A} is left after filling',
@@ -97,6 +105,28 @@ describe('document rules', () => {
   });
 });
 
+describe('wording and typography', () => {
+  it('wants the French no-break space before high punctuation and inside guillemets, outside TeX', () => {
+    expect(languageFaults(fixture('theory_french_spacing.json'), 'fr')).toEqual([
+      { path: '$.contents[0].content', message: 'no no-break space at ":", ":", "!" (French sets one before : ; ? ! and inside « »)' },
+      { path: '$.contents[1].content', message: 'no no-break space at ";", "«", "»" (French sets one before : ; ? ! and inside « »)' },
+    ]);
+    // the generators set what the check asks for, and leave TeX, times and addresses alone
+    const set = frenchSpacing('Aire: $A = b:h$ : retiens-la ! 10:30, http://a.b ; « figure »');
+    expect(set).toBe('Aire\u202f: $A = b:h$\u202f: retiens-la\u202f! 10:30, http://a.b\u202f; «\u202ffigure\u202f»');
+    expect(languageFaults({ content: set }, 'fr')).toEqual([]);
+  });
+
+  it('names the terms a teacher of the language would not use, as whole words', () => {
+    expect(messages(languageFaults(fixture('quiz_avoided_terms.json'), 'pt').map((f) => ({ ...f, file: '' })))).toEqual([
+      '$.questions[0].question: "número fixo" is not the term to use: say what the number is ("o apótema mede cerca de…")',
+      '$.questions[0].question: "Num" is not the term to use: the Brazilian "em um" / "em uma"',
+      '$.questions[0].question: "que fórmula" is not the term to use: the Brazilian "qual fórmula"',
+    ]);
+    expect(languageFaults(fixture('quiz_avoided_terms.json'), 'es')).toEqual([]);
+  });
+});
+
 describe('the content tree', () => {
   const tree = path.join(here, 'fixtures', 'tree');
   const { faults } = validateContent({
@@ -126,5 +156,6 @@ describe('the committed 2D course', () => {
     const { faults } = validateContent({ contentDir: path.join(root, 'content'), dataDir: path.join(root, 'public/data') });
     const mine = /\/macro_subjects\/(TRIANGLES|QUADRILATERALS|POLYGONS|REGULAR_POLYGONS)\//;
     expect(faults.filter((f) => mine.test(f.file)).map((f) => `${f.file}: ${f.path}: ${f.message}`)).toEqual([]);
-  });
+    // the whole course is read and every value draw checked: seconds of work, more on a busy machine
+  }, 120_000);
 });

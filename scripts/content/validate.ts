@@ -2,14 +2,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { checkCatalogue, compareSkeletons } from './check_catalogue.ts';
+import { checkElementGrids } from './check_element_grids.ts';
 import { checkExercises } from './check_exercises.ts';
 import { checkPractice } from './check_practice.ts';
 import { checkQuiz } from './check_quiz.ts';
 import { checkStories } from './check_stories.ts';
 import { checkTheory } from './check_theory.ts';
 import { FileReport, type Fault } from './faults.ts';
-import { LANGS } from './langs.ts';
+import { LANGS, type Lang } from './langs.ts';
 import type { ExpectedDocument } from './paths.ts';
+import { languageFaults } from './typography.ts';
 
 export interface ValidateOptions {
   contentDir: string;
@@ -18,6 +20,8 @@ export interface ValidateOptions {
   publicDir?: string;
   languages?: readonly string[];
   random?: () => number;
+  /** The app's text tables ("<lang>.json"), checked for the terms not to use. */
+  textTableDir?: string;
 }
 
 export interface ValidateResult {
@@ -70,6 +74,7 @@ export function validateContent(options: ValidateOptions): ValidateResult {
       const docJson = readJson(docReport, file, ` (${doc.kind} of ${doc.owner})`);
       if (docJson === undefined) continue;
       documentsChecked++;
+      for (const f of languageFaults(docJson, lang as Lang)) docReport.add(f.path, f.message);
       const signature = checkDocument(docReport, doc, docJson, publicDir, random);
       if (signature && faults.length === before) {
         // formulas are the same in every language; only their labels are translated
@@ -80,6 +85,16 @@ export function validateContent(options: ValidateOptions): ValidateResult {
       }
     }
   }
+  if (options.textTableDir) {
+    for (const lang of languages) {
+      const file = path.join(options.textTableDir, `${lang}.json`);
+      const report = new FileReport(file, faults);
+      const json = readJson(report, file);
+      if (json !== undefined) for (const f of languageFaults(json, lang as Lang, { spacing: false })) report.add(f.path, f.message);
+    }
+  }
+  // The tools' data that ships beside the catalogues.
+  documentsChecked += checkElementGrids(dataDir, faults);
   return { faults, documentsChecked };
 }
 

@@ -189,7 +189,28 @@ const TEXT_KINDS = new Set([
   'CRDMRD',
 ]);
 
-/** The readable text of a theory document: its text, card, list-caption and table elements. */
+/** A piece that already ends a sentence is followed by a space alone. */
+const SENTENCE_END = /[.!?:;…]$/u;
+
+/**
+ * Joins the pieces of a text so that no two run together, even where a reader drops the line
+ * breaks (a search snippet does): a full stop and a space after a piece that does not end a
+ * sentence, a space after one that does.
+ */
+export function joinSentences(pieces: readonly string[]): string {
+  let text = '';
+  for (const piece of pieces) {
+    if (piece === '') continue;
+    if (text !== '') text += SENTENCE_END.test(text) ? ' ' : '. ';
+    text += piece;
+  }
+  return text;
+}
+
+/**
+ * The readable text of a theory document: its text, card, list-caption and table elements, one
+ * sentence after another (the lines of an element too).
+ */
 export function theoryText(theory: DocumentData): string {
   const contents = Array.isArray(theory.contents) ? theory.contents : [];
   const parts: string[] = [];
@@ -208,7 +229,7 @@ export function theoryText(theory: DocumentData): string {
       }
     }
   }
-  return parts.filter((part) => part !== '').join('\n');
+  return joinSentences(parts.flatMap((part) => part.split('\n').map((line) => line.trim())));
 }
 
 function humanize(id: string): string {

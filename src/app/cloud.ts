@@ -22,10 +22,11 @@ export async function initCloud(): Promise<void> {
     ]);
     setAppInfoPort(capacitorAppInfo);
     setStoreLauncherPort(capacitorStoreLauncher);
-    // The device's back button pops pages like the browser's; on the first page it leaves the app.
+    // The device's back button closes dialogs and pops pages like the browser's; where nothing is
+    // left to close (the first page) it leaves the app.
     const { App } = await import('@capacitor/app');
     void App.addListener('backButton', () => {
-      if (!navigator.back() && !navigator.canPop()) void App.exitApp();
+      if (!navigator.back() && navigator.backLeavesApp()) void App.exitApp();
     });
   }
   const backend = await selectBackend(import.meta.env);

@@ -3,16 +3,31 @@
 import type { Lang, Texts } from '../langs.ts';
 import { LANGS } from '../langs.ts';
 import {
-  L,
+  bold,
+  bot,
+  crdLtx,
+  img,
+  LEARNER,
+  me,
+  mrd,
   picture,
-  type ExerciseDef,
-  type MessageDef,
-  type PracticeDef,
-  type QuizDef,
-  type TheoryDef,
-  type TopicDef,
-} from './model.ts';
+  que,
+  route,
+  t,
+  table,
+  txt,
+  txtLtx,
+  yon,
+  type ElementSpec,
+  type Exercise,
+  type Quantity,
+  type Question,
+  type Story,
+  type Topic,
+} from '../course_lib.ts';
+import type { PracticeDef } from './model.ts';
 import { NOUNS, type NounId } from './nouns.ts';
+import { V } from './vocab.ts';
 
 export interface NumericItem {
   givens: [string, number][];
@@ -30,6 +45,8 @@ export interface ExerciseItem {
   tex: string;
   /** Appended to the problem, e.g. how to round. */
   note?: Texts;
+  /** The shape the problem speaks of, where it is narrower than the topic's ("A regular polygon"). */
+  shape?: Texts;
 }
 
 export interface CompactTopic {
@@ -47,7 +64,7 @@ export interface CompactTopic {
   mainFormulas: string[];
   formulaQuestions: [string, string, [string, string, string]][];
   numeric: NumericItem[];
-  extraQuiz?: QuizDef[];
+  extraQuiz?: Question[];
   exercises: ExerciseItem[];
   statement: { text: Texts; answer: boolean };
 }
@@ -56,21 +73,21 @@ const map = (f: (lang: Lang) => string): Texts => Object.fromEntries(LANGS.map((
 const fill = (t: string, v: string) => t.split('${v}').join(v);
 const lower = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 
-const HAS = L('has', 'ha', 'tiene', 'a', 'tem');
-const AND = L(' and ', ' e ', ' y ', ' et ', ' e ');
-const WHAT = L('What is ${v}?', 'Quanto vale ${v}?', '¿Cuál es ${v}?', 'Que vaut ${v} ?', 'Qual é ${v}?');
-const IN_UNIT = L(' in ${v}', ' in ${v}', ' en ${v}', ' en ${v}', ' em ${v}');
-const DEGREES = L('degrees', 'gradi', 'grados', 'degrés', 'graus');
-const WHICH_FORMULA = L(
+const HAS = t('has', 'ha', 'tiene', 'a', 'tem');
+const AND = t(' and ', ' e ', ' y ', ' et ', ' e ');
+const WHAT = t('What is ${v}?', 'Quanto vale ${v}?', '¿Cuál es ${v}?', 'Que vaut ${v} ?', 'Qual é ${v}?');
+const IN_UNIT = t(' in ${v}', ' in ${v}', ' en ${v}', ' en ${v}', ' em ${v}');
+const DEGREES = t('degrees', 'gradi', 'grados', 'degrés', 'graus');
+const WHICH_FORMULA = t(
   'In ${v}, which formula gives',
   'In ${v}, quale formula dà',
   'En ${v}, ¿qué fórmula da',
   'Dans ${v}, quelle formule donne',
-  'Em ${v}, que fórmula dá',
+  'Em ${v}, qual fórmula dá',
 );
-const USE_FORMULA = L('Use the formula:', 'Usa la formula:', 'Usa la fórmula:', 'Utilise la formule :', 'Use a fórmula:');
-const PROPERTIES = L('Properties', 'Proprietà', 'Propiedades', 'Propriétés', 'Propriedades');
-const OTHER_FORMULAS = L(
+const USE_FORMULA = t('Use the formula:', 'Usa la formula:', 'Usa la fórmula:', 'Utilise la formule :', 'Use a fórmula:');
+const PROPERTIES = t('Properties', 'Proprietà', 'Propiedades', 'Propriétés', 'Propriedades');
+const OTHER_FORMULAS = t(
   'Inverse formulas',
   'Formule inverse',
   'Fórmulas inversas',
@@ -84,29 +101,57 @@ const withUnit = (value: string, noun: NounId) => {
   return u === '' ? value : u === '°' ? `${value}°` : `${value} ${u}`;
 };
 
-function sentence(topic: CompactTopic, givens: [string, string][], target: string, lang: Lang, askUnit: boolean) {
-  const given = givens.map(([key, value]) => {
-    const noun = topic.nouns[key] as NounId;
-    return fill(NOUNS[noun].given[lang], withUnit(value, noun));
-  });
-  const list = given.length > 1 ? `${given.slice(0, -1).join(', ')}${AND[lang]}${given[given.length - 1]}` : given[0];
-  const noun = topic.nouns[target] as NounId;
-  const u = unitOf(noun);
-  let its = NOUNS[noun].its[lang];
-  if (askUnit && u) its += fill(IN_UNIT[lang], u === '°' ? DEGREES[lang] : u);
-  return `${topic.shape[lang]} ${HAS[lang]} ${list}. ${fill(WHAT[lang], its)}`;
+/** Givens that a teacher names together: "a pour côtés de l’angle droit a = 3 cm et b = 4 cm". */
+const JOINED: { nouns: [NounId, NounId]; text: Partial<Texts> }[] = [
+  {
+    nouns: ['cathetusA', 'cathetusB'],
+    text: { fr: 'pour côtés de l’angle droit a = ${a} et b = ${b}' },
+  },
+];
+
+/** How much a length measures, rather than what it "is", in the languages that ask so. */
+const HOW_LONG: Partial<Texts> = { es: '¿Cuánto mide ${v}?' };
+
+function givenPhrases(topic: CompactTopic, givens: [string, string][], lang: Lang): string[] {
+  const nounOf = (key: string) => topic.nouns[key] as NounId;
+  const phrases = givens.map(([key, value]) => fill(NOUNS[nounOf(key)].given[lang], withUnit(value, nounOf(key))));
+  for (const joined of JOINED) {
+    const pattern = joined.text[lang];
+    const [i, j] = joined.nouns.map((noun) => givens.findIndex(([key]) => nounOf(key) === noun));
+    if (pattern === undefined || i < 0 || j !== i + 1) continue;
+    const [first, second] = [givens[i], givens[j]].map(([key, value]) => withUnit(value, nounOf(key)));
+    phrases.splice(i, 2, pattern.replace('${a}', first).replace('${b}', second));
+  }
+  return phrases;
+}
+
+function question(noun: NounId, lang: Lang, askUnit: boolean): string {
+  const { ask, unit } = NOUNS[noun];
+  if (ask) return ask[lang];
+  const howLong = unit === 'cm' ? HOW_LONG[lang] : undefined;
+  let what = howLong ? NOUNS[noun].the[lang] : NOUNS[noun].its[lang];
+  if (askUnit && unit) what += fill(IN_UNIT[lang], unit === '°' ? DEGREES[lang] : unit);
+  return fill(howLong ?? WHAT[lang], what);
+}
+
+function sentence(topic: CompactTopic, givens: [string, string][], target: string, lang: Lang, askUnit: boolean, shape = topic.shape) {
+  const given = givenPhrases(topic, givens, lang);
+  // a phrase that already holds an "and" is set off by a comma from the last one
+  const and = given.some((g) => g.includes(AND[lang])) ? `,${AND[lang]}` : AND[lang];
+  const list = given.length > 1 ? `${given.slice(0, -1).join(', ')}${and}${given[given.length - 1]}` : given[0];
+  return `${shape[lang]} ${HAS[lang]} ${list}. ${question(topic.nouns[target] as NounId, lang, askUnit)}`;
 }
 
 /** Decimal comma everywhere but in English. */
 const fmt = (x: number, lang: Lang) => (lang === 'en' ? String(x) : String(x).replace('.', ','));
 
-function quizOf(topic: CompactTopic): QuizDef[] {
-  const formula: QuizDef[] = topic.formulaQuestions.map(([target, answer, wrong]) => ({
+function quizOf(topic: CompactTopic): Question[] {
+  const formula: Question[] = topic.formulaQuestions.map(([target, answer, wrong]) => ({
     q: map((l) => `${fill(WHICH_FORMULA[l], lower(topic.shape[l]))} ${NOUNS[topic.nouns[target] as NounId].the[l]}${l === 'fr' ? ' ?' : '?'}`),
     a: answer,
     w: wrong,
   }));
-  const numeric: QuizDef[] = topic.numeric.map((item) => {
+  const numeric: Question[] = topic.numeric.map((item) => {
     const noun = topic.nouns[item.target] as NounId;
     return {
       q: map((l) => sentence(topic, item.givens.map(([k, v]) => [k, fmt(v, l)]), item.target, l, false)),
@@ -117,9 +162,9 @@ function quizOf(topic: CompactTopic): QuizDef[] {
   return [...formula, ...numeric, ...(topic.extraQuiz ?? [])];
 }
 
-function exercisesOf(topic: CompactTopic): ExerciseDef[] {
+function exercisesOf(topic: CompactTopic): Exercise[] {
   return topic.exercises.map((ex) => ({
-    text: map((l) => sentence(topic, ex.givens.map(([k]) => [k, `\${${k}}`]), ex.target, l, true) + (ex.note?.[l] ?? '')),
+    text: map((l) => sentence(topic, ex.givens.map(([k]) => [k, `\${${k}}`]), ex.target, l, true, ex.shape) + (ex.note?.[l] ?? '')),
     parameters: Object.fromEntries(ex.givens),
     answer: ex.answer,
     wrong: ex.wrong,
@@ -127,65 +172,79 @@ function exercisesOf(topic: CompactTopic): ExerciseDef[] {
   }));
 }
 
-function theoryOf(topic: CompactTopic): TheoryDef[] {
+/** The practice table as the quantities of a topic, in tile order. */
+export function quantities(practice: PracticeDef): Quantity[] {
+  return practice.data.map(([key, label]) => ({
+    key,
+    label,
+    routes: (practice.solutions[key] ?? []).map((alt) => route(alt.from, alt.tex, alt.expr)),
+  }));
+}
+
+/** "d_1" as the learner reads it: "d₁". */
+const pretty = (key: string) => key.replace(/_(\d)/g, (_, d: string) => String.fromCharCode(0x2080 + Number(d)));
+
+/** The table of a topic's quantities: each symbol with its label. */
+export const symbolTable = (practice: PracticeDef): ElementSpec =>
+  table([[V.symbol, V.meaning], ...practice.data.map(([key, label]) => [pretty(key), label])]);
+
+function theoryOf(topic: CompactTopic): ElementSpec[] {
   const label = (key: string) => topic.practice.data.find(([k]) => k === key)?.[1] as Texts;
   const sols = topic.practice.solutions;
-  const cards: TheoryDef[] = topic.mainFormulas.map((key) => ({
-    kind: 'CRDLTX',
-    text: map((l) => `${label(key)[l]}: $${key} = ${sols[key][0].tex}$`),
-  }));
-  const others: TheoryDef[] = topic.practice.data
+  const cards = topic.mainFormulas.map((key) => crdLtx(map((l) => `${label(key)[l]}: $${key} = ${sols[key][0].tex}$`)));
+  const others = topic.practice.data
     .filter(([key]) => sols[key] && sols[key].length > (topic.mainFormulas.includes(key) ? 1 : 0))
-    .map(([key]) => ({
-      kind: 'TXTLTX',
-      text: map((l) =>
-        `${label(key)[l]}: ${sols[key]
-          .slice(topic.mainFormulas.includes(key) ? 1 : 0)
-          .map((alt) => `$${key} = ${alt.tex}$`)
-          .join(', ')}`,
+    .map(([key]) =>
+      txtLtx(
+        map((l) =>
+          `${label(key)[l]}: ${sols[key]
+            .slice(topic.mainFormulas.includes(key) ? 1 : 0)
+            .map((alt) => `$${key} = ${alt.tex}$`)
+            .join(', ')}`,
+        ),
       ),
-    }));
+    );
   return [
-    { kind: 'TXTB', text: topic.heading },
-    { kind: 'TXT', text: topic.definition },
-    { kind: 'IMG', picture: picture(topic.id) },
+    bold(topic.heading),
+    txt(topic.definition),
+    img(topic.id),
     ...cards,
-    ...(others.length ? [{ kind: 'TXTB', text: OTHER_FORMULAS } as TheoryDef, ...others] : []),
-    { kind: 'TXTMRD', text: map((l) => `**${PROPERTIES[l]}**\n\n${topic.properties[l]}`) },
-    { kind: 'SYMBOLS' },
+    ...(others.length ? [bold(OTHER_FORMULAS), ...others] : []),
+    mrd(map((l) => `**${PROPERTIES[l]}**\n\n${topic.properties[l]}`)),
+    symbolTable(topic.practice),
   ];
 }
 
 const STORY = {
-  hello: L(
+  hello: t(
     'Hi! Shall we review a shape together? Look at this one.',
     'Ciao! Ripassiamo insieme una figura? Guarda questa.',
     '¡Hola! ¿Repasamos juntos una figura? Mira esta.',
     'Salut ! On révise une figure ensemble ? Regarde celle-ci.',
     'Olá! Vamos rever uma figura juntos? Olhe para esta.',
   ),
-  ask: L(
+  ask: t(
     'What should I remember about it?',
     'Che cosa devo ricordare?',
     '¿Qué tengo que recordar?',
     'Qu’est-ce que je dois retenir ?',
     'O que eu devo lembrar?',
   ),
-  check: L(
+  check: t(
     'Now tell me: true or false?',
     'Ora dimmi: vero o falso?',
     'Ahora dime: ¿verdadero o falso?',
     'Maintenant, dis-moi : vrai ou faux ?',
     'Agora me diga: verdadeiro ou falso?',
   ),
-  problem: L(
+  problem: t(
     'Last one, a small problem:',
     'Ultima cosa, un piccolo problema:',
-    'Lo último, un pequeño problema:',
+    'Por último, un pequeño problema:',
     'Dernière chose, un petit problème :',
     'Por último, um pequeno problema:',
   ),
-  bye: L(
+  bye: t(
     'Well done! Keep practising with ${APP_NAME}.',
     'Bravo! Continua ad allenarti con ${APP_NAME}.',
     '¡Muy bien! Sigue practicando con ${APP_NAME}.',
@@ -194,34 +253,34 @@ const STORY = {
   ),
 };
 
-function storyOf(topic: CompactTopic, quiz: QuizDef[]): MessageDef[] {
+function storyOf(topic: CompactTopic, quiz: Question[]): Story {
   const numeric = quiz[topic.formulaQuestions.length];
   return [
-    { kind: 'CRD', text: STORY.hello },
-    { kind: 'IMG', picture: picture(topic.id) },
-    { kind: 'CRD', me: true, text: STORY.ask },
-    { kind: 'CRD', text: topic.definition },
-    { kind: 'CRD', text: STORY.check },
-    { kind: 'YON', me: true, question: topic.statement.text, answer: topic.statement.answer },
-    { kind: 'CRD', text: STORY.problem },
-    { kind: 'QUE', me: true, question: numeric.q, answer: numeric.a, wrong: numeric.w },
-    { kind: 'CRD', text: STORY.bye },
+    bot(STORY.hello),
+    picture(topic.id),
+    me(STORY.ask),
+    bot(topic.definition),
+    bot(STORY.check),
+    yon(topic.statement.text, topic.statement.answer, LEARNER),
+    bot(STORY.problem),
+    que(numeric.q, numeric.a, numeric.w, LEARNER),
+    bot(STORY.bye),
   ];
 }
 
-export function expandTopic(topic: CompactTopic): TopicDef {
+export function expandTopic(topic: CompactTopic): Topic {
   const quiz = quizOf(topic);
   return {
     id: topic.id,
     theory: theoryOf(topic),
-    practice: topic.practice,
+    practice: quantities(topic.practice),
     quiz,
     exercises: exercisesOf(topic),
     stories: [storyOf(topic, quiz)],
   };
 }
 
-export const ROUND_2 = L(
+export const ROUND_2 = t(
   ' Round to two decimal places.',
   ' Arrotonda a due cifre decimali.',
   ' Redondea a dos decimales.',

@@ -1,39 +1,40 @@
 // Angles of a polygon, and the regular pentagon, hexagon and octagon.
 import type { Texts } from '../langs.ts';
 import { expandTopic, ROUND_2, type CompactTopic } from './compact.ts';
-import { L, type AltDef, type TopicDef } from './model.ts';
+import { t, type Topic } from '../course_lib.ts';
+import type { AltDef } from './model.ts';
 import { V } from './vocab.ts';
 
 const POLYGON_ANGLES: CompactTopic = {
   id: 'POLYGON_ANGLES',
-  shape: L('A convex polygon', 'Un poligono convesso', 'Un polígono convexo', 'Un polygone convexe', 'Um polígono convexo'),
-  heading: L(
+  shape: t('A convex polygon', 'Un poligono convesso', 'Un polígono convexo', 'Un polygone convexe', 'Um polígono convexo'),
+  heading: t(
     'Angles and diagonals of a polygon',
     'Angoli e diagonali di un poligono',
     'Ángulos y diagonales de un polígono',
     'Angles et diagonales d’un polygone',
     'Ângulos e diagonais de um polígono',
   ),
-  definition: L(
+  definition: t(
     'A convex polygon with n sides splits into n − 2 triangles from one vertex, so its interior angles add up to (n − 2)·180°. Its exterior angles always add up to 360°.',
     'Un poligono convesso di n lati si divide da un vertice in n − 2 triangoli, quindi la somma degli angoli interni è (n − 2)·180°. La somma degli angoli esterni è sempre 360°.',
     'Un polígono convexo de n lados se divide desde un vértice en n − 2 triángulos, así que sus ángulos interiores suman (n − 2)·180°. Sus ángulos exteriores suman siempre 360°.',
     'Un polygone convexe à n côtés se découpe depuis un sommet en n − 2 triangles : ses angles intérieurs ont pour somme (n − 2)·180°. Ses angles extérieurs ont toujours pour somme 360°.',
-    'Um polígono convexo de n lados divide-se a partir de um vértice em n − 2 triângulos, então os ângulos internos somam (n − 2)·180°. Os ângulos externos somam sempre 360°.',
+    'Um polígono convexo de n lados se divide, a partir de um vértice, em n − 2 triângulos, então os ângulos internos somam (n − 2)·180°. Os ângulos externos somam sempre 360°.',
   ),
-  properties: L(
+  properties: t(
     '- Number of diagonals: D = n·(n − 3)/2.\n- In a regular polygon every interior angle is (n − 2)·180°/n and every exterior angle is 360°/n.\n- An interior angle and its exterior angle add up to 180°.',
-    '- Numero di diagonali: D = n·(n − 3)/2.\n- In un poligono regolare ogni angolo interno misura (n − 2)·180°/n e ogni angolo esterno 360°/n.\n- Un angolo interno e il suo esterno sommano 180°.',
+    '- Numero di diagonali: D = n·(n − 3)/2.\n- In un poligono regolare ogni angolo interno misura (n − 2)·180°/n e ogni angolo esterno 360°/n.\n- Un angolo interno e il suo esterno hanno somma 180°.',
     '- Número de diagonales: D = n·(n − 3)/2.\n- En un polígono regular cada ángulo interior mide (n − 2)·180°/n y cada ángulo exterior 360°/n.\n- Un ángulo interior y su exterior suman 180°.',
     '- Nombre de diagonales : D = n·(n − 3)/2.\n- Dans un polygone régulier, chaque angle intérieur mesure (n − 2)·180°/n et chaque angle extérieur 360°/n.\n- Un angle intérieur et l’angle extérieur associé ont pour somme 180°.',
-    '- Número de diagonais: D = n·(n − 3)/2.\n- Num polígono regular cada ângulo interno mede (n − 2)·180°/n e cada ângulo externo 360°/n.\n- Um ângulo interno e o seu externo somam 180°.',
+    '- Número de diagonais: D = n·(n − 3)/2.\n- Em um polígono regular cada ângulo interno mede (n − 2)·180°/n e cada ângulo externo 360°/n.\n- Um ângulo interno e o seu externo somam 180°.',
   ),
   practice: {
     data: [
-      ['n', L('Number of sides', 'Numero di lati', 'Número de lados', 'Nombre de côtés', 'Número de lados')],
+      ['n', t('Number of sides', 'Numero di lati', 'Número de lados', 'Nombre de côtés', 'Número de lados')],
       [
         'S',
-        L(
+        t(
           'Sum of interior angles (°)',
           'Somma degli angoli interni (°)',
           'Suma de ángulos interiores (°)',
@@ -43,7 +44,7 @@ const POLYGON_ANGLES: CompactTopic = {
       ],
       [
         'α',
-        L(
+        t(
           'Interior angle, regular polygon (°)',
           'Angolo interno, poligono regolare (°)',
           'Ángulo interior, polígono regular (°)',
@@ -53,7 +54,7 @@ const POLYGON_ANGLES: CompactTopic = {
       ],
       [
         'β',
-        L(
+        t(
           'Exterior angle, regular polygon (°)',
           'Angolo esterno, poligono regolare (°)',
           'Ángulo exterior, polígono regular (°)',
@@ -61,7 +62,7 @@ const POLYGON_ANGLES: CompactTopic = {
           'Ângulo externo, polígono regular (°)',
         ),
       ],
-      ['D', L('Number of diagonals', 'Numero di diagonali', 'Número de diagonales', 'Nombre de diagonales', 'Número de diagonais')],
+      ['D', t('Number of diagonals', 'Numero di diagonali', 'Número de diagonales', 'Nombre de diagonales', 'Número de diagonais')],
     ],
     solutions: {
       S: [{ from: ['n'], tex: '(n - 2) \\cdot 180', expr: '(n-2)*180' }],
@@ -97,7 +98,7 @@ const POLYGON_ANGLES: CompactTopic = {
   ],
   extraQuiz: [
     {
-      q: L(
+      q: t(
         'What is the sum of the exterior angles of any convex polygon?',
         'Quanto vale la somma degli angoli esterni di un qualsiasi poligono convesso?',
         '¿Cuánto suman los ángulos exteriores de cualquier polígono convexo?',
@@ -137,10 +138,11 @@ const POLYGON_ANGLES: CompactTopic = {
       wrong: ['round(360/n, 2)', '(n-2)*180', 'round(180/n, 2)'],
       tex: 'α = \\frac{(n - 2) \\cdot 180°}{n}',
       note: ROUND_2,
+      shape: t('A regular polygon', 'Un poligono regolare', 'Un polígono regular', 'Un polygone régulier', 'Um polígono regular'),
     },
   ],
   statement: {
-    text: L(
+    text: t(
       'The interior angles of a hexagon add up to 720°.',
       'La somma degli angoli interni di un esagono è 720°.',
       'Los ángulos interiores de un hexágono suman 720°.',
@@ -184,26 +186,26 @@ function regularPolygon(p: RegularPlan): CompactTopic {
   return {
     id: p.id,
     shape: p.shape,
-    heading: L(
+    heading: t(
       `The regular ${p.names.en} has ${n} equal sides and ${n} equal angles`,
       `L’${p.names.it} regolare ha ${n} lati uguali e ${n} angoli uguali`.replace('L’pentagono', 'Il pentagono'),
       `El ${p.names.es} regular tiene ${n} lados iguales y ${n} ángulos iguales`,
       `L’${p.names.fr} régulier a ${n} côtés égaux et ${n} angles égaux`.replace('L’pentagone', 'Le pentagone'),
       `O ${p.names.pt} regular tem ${n} lados iguais e ${n} ângulos iguais`,
     ),
-    definition: L(
+    definition: t(
       `The apothem a is the distance from the centre to a side. The perimeter is P = ${n}l and the area is half of perimeter times apothem: A = P·a/2. Each interior angle measures ${p.angle}°.`,
       `L’apotema a è la distanza del centro da un lato. Il perimetro è P = ${n}l e l’area è metà del perimetro per l’apotema: A = P·a/2. Ogni angolo interno misura ${p.angle}°.`,
       `La apotema a es la distancia del centro a un lado. El perímetro es P = ${n}l y el área es la mitad del perímetro por la apotema: A = P·a/2. Cada ángulo interior mide ${p.angle}°.`,
-      `L’apothème a est la distance du centre à un côté. Le périmètre vaut P = ${n}l et l’aire est la moitié du périmètre fois l’apothème : A = P·a/2. Chaque angle intérieur mesure ${p.angle}°.`,
+      `L’apothème a est la distance du centre à un côté. Le périmètre vaut P = ${n}l et l’aire est le demi-périmètre multiplié par l’apothème : A = P·a/2. Chaque angle intérieur mesure ${p.angle}°.`,
       `O apótema a é a distância do centro a um lado. O perímetro é P = ${n}l e a área é metade do perímetro vezes o apótema: A = P·a/2. Cada ângulo interno mede ${p.angle}°.`,
     ),
-    properties: L(
-      `- Fixed number: a ≈ ${p.fixed} · l.\n- ${p.property.en}`,
+    properties: t(
+      `- The apothem is about ${p.fixed} times the side: a ≈ ${p.fixed} · l.\n- ${p.property.en}`,
       `- Numero fisso: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.it}`,
-      `- Número fijo: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.es}`,
-      `- Nombre fixe : a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.fr}`,
-      `- Número fixo: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.pt}`,
+      `- La apotema mide aproximadamente ${p.fixed.replace('.', ',')} veces el lado: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.es}`,
+      `- L’apothème vaut environ ${p.fixed.replace('.', ',')} fois le côté : a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.fr}`,
+      `- O apótema mede cerca de ${p.fixed.replace('.', ',')} vezes o lado: a ≈ ${p.fixed.replace('.', ',')} · l.\n- ${p.property.pt}`,
     ),
     practice: {
       data: [['l', V.side], ['a', V.apothem], ...(p.extra?.data ?? []), ['P', V.perimeter], ['A', V.area]],
@@ -256,7 +258,7 @@ function regularPolygon(p: RegularPlan): CompactTopic {
     ],
     extraQuiz: [
       {
-        q: L(
+        q: t(
           `How much does each interior angle of a regular ${p.names.en} measure?`,
           `Quanto misura ciascun angolo interno di un ${p.names.it} regolare?`,
           `¿Cuánto mide cada ángulo interior de un ${p.names.es} regular?`,
@@ -300,8 +302,8 @@ function regularPolygon(p: RegularPlan): CompactTopic {
 const PENTAGON = regularPolygon({
   id: 'PENTAGON',
   n: 5,
-  names: L('pentagon', 'pentagono', 'pentágono', 'pentagone', 'pentágono'),
-  shape: L('A regular pentagon', 'Un pentagono regolare', 'Un pentágono regular', 'Un pentagone régulier', 'Um pentágono regular'),
+  names: t('pentagon', 'pentagono', 'pentágono', 'pentagone', 'pentágono'),
+  shape: t('A regular pentagon', 'Un pentagono regolare', 'Un pentágono regular', 'Un pentagone régulier', 'Um pentágono regular'),
   apothemTex: '\\frac{l}{2\\tan 36^\\circ}',
   apothemExpr: 'l/(2*tan(pi/5))',
   sideFromApothemTex: '2a\\tan 36^\\circ',
@@ -312,7 +314,7 @@ const PENTAGON = regularPolygon({
   sideFromAreaExpr: 'sqrt(4*A*tan(pi/5)/5)',
   fixed: '0.688',
   angle: 108,
-  property: L(
+  property: t(
     'It has 5 diagonals, which form a five-pointed star.',
     'Ha 5 diagonali, che formano una stella a cinque punte.',
     'Tiene 5 diagonales, que forman una estrella de cinco puntas.',
@@ -320,7 +322,7 @@ const PENTAGON = regularPolygon({
     'Tem 5 diagonais, que formam uma estrela de cinco pontas.',
   ),
   statement: {
-    text: L(
+    text: t(
       'Each interior angle of a regular pentagon measures 108°.',
       'Ogni angolo interno di un pentagono regolare misura 108°.',
       'Cada ángulo interior de un pentágono regular mide 108°.',
@@ -338,8 +340,8 @@ const PENTAGON = regularPolygon({
 const HEXAGON = regularPolygon({
   id: 'HEXAGON',
   n: 6,
-  names: L('hexagon', 'esagono', 'hexágono', 'hexagone', 'hexágono'),
-  shape: L('A regular hexagon', 'Un esagono regolare', 'Un hexágono regular', 'Un hexagone régulier', 'Um hexágono regular'),
+  names: t('hexagon', 'esagono', 'hexágono', 'hexagone', 'hexágono'),
+  shape: t('A regular hexagon', 'Un esagono regolare', 'Un hexágono regular', 'Un hexagone régulier', 'Um hexágono regular'),
   apothemTex: '\\frac{l\\sqrt{3}}{2}',
   apothemExpr: 'l*sqrt(3)/2',
   sideFromApothemTex: '\\frac{2a}{\\sqrt{3}}',
@@ -351,11 +353,11 @@ const HEXAGON = regularPolygon({
   fixed: '0.866',
   angle: 120,
   extra: {
-    data: [['r', L('Radius', 'Raggio', 'Radio', 'Rayon', 'Raio')]],
+    data: [['r', t('Radius', 'Raggio', 'Radio', 'Rayon', 'Raio')]],
     solutions: { r: [{ from: ['l'], tex: 'l', expr: 'l' }] },
     sideFrom: [{ from: ['r'], tex: 'r', expr: 'r' }],
   },
-  property: L(
+  property: t(
     'It is made of 6 equilateral triangles, so the radius equals the side: r = l.',
     'È formato da 6 triangoli equilateri, quindi il raggio è uguale al lato: r = l.',
     'Está formado por 6 triángulos equiláteros, así que el radio es igual al lado: r = l.',
@@ -363,7 +365,7 @@ const HEXAGON = regularPolygon({
     'É formado por 6 triângulos equiláteros, então o raio é igual ao lado: r = l.',
   ),
   statement: {
-    text: L(
+    text: t(
       'The radius of a regular hexagon is twice its side.',
       'Il raggio di un esagono regolare è il doppio del lato.',
       'El radio de un hexágono regular es el doble de su lado.',
@@ -381,8 +383,8 @@ const HEXAGON = regularPolygon({
 const OCTAGON = regularPolygon({
   id: 'OCTAGON',
   n: 8,
-  names: L('octagon', 'ottagono', 'octógono', 'octogone', 'octógono'),
-  shape: L('A regular octagon', 'Un ottagono regolare', 'Un octógono regular', 'Un octogone régulier', 'Um octógono regular'),
+  names: t('octagon', 'ottagono', 'octógono', 'octogone', 'octógono'),
+  shape: t('A regular octagon', 'Un ottagono regolare', 'Un octógono regular', 'Un octogone régulier', 'Um octógono regular'),
   apothemTex: '\\frac{l(1 + \\sqrt{2})}{2}',
   apothemExpr: 'l*(1+sqrt(2))/2',
   sideFromApothemTex: '\\frac{2a}{1 + \\sqrt{2}}',
@@ -393,7 +395,7 @@ const OCTAGON = regularPolygon({
   sideFromAreaExpr: 'sqrt(A/(2*(1+sqrt(2))))',
   fixed: '1.207',
   angle: 135,
-  property: L(
+  property: t(
     'Each exterior angle measures 45°, like the corner cut off a square to make it.',
     'Ogni angolo esterno misura 45°, come l’angolo tagliato da un quadrato per ottenerlo.',
     'Cada ángulo exterior mide 45°, como la esquina que se corta a un cuadrado para obtenerlo.',
@@ -401,7 +403,7 @@ const OCTAGON = regularPolygon({
     'Cada ângulo externo mede 45°, como o canto cortado de um quadrado para obtê-lo.',
   ),
   statement: {
-    text: L(
+    text: t(
       'A regular octagon has 8 sides and 8 equal angles.',
       'Un ottagono regolare ha 8 lati e 8 angoli uguali.',
       'Un octógono regular tiene 8 lados y 8 ángulos iguales.',
@@ -416,5 +418,5 @@ const OCTAGON = regularPolygon({
   ],
 });
 
-export const POLYGON_TOPICS: TopicDef[] = [expandTopic(POLYGON_ANGLES)];
-export const REGULAR_POLYGON_TOPICS: TopicDef[] = [PENTAGON, HEXAGON, OCTAGON].map(expandTopic);
+export const POLYGON_TOPICS: Topic[] = [expandTopic(POLYGON_ANGLES)];
+export const REGULAR_POLYGON_TOPICS: Topic[] = [PENTAGON, HEXAGON, OCTAGON].map(expandTopic);

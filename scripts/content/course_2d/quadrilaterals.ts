@@ -1,31 +1,31 @@
 // Square, rectangle, parallelogram, rhombus and trapezoid.
 import { expandTopic, ROUND_2, type CompactTopic } from './compact.ts';
-import { L, type TopicDef } from './model.ts';
+import { t, type Topic } from '../course_lib.ts';
 import { V } from './vocab.ts';
 
 const SQUARE: CompactTopic = {
   id: 'SQUARE',
-  shape: L('A square', 'Un quadrato', 'Un cuadrado', 'Un carré', 'Um quadrado'),
-  heading: L(
+  shape: t('A square', 'Un quadrato', 'Un cuadrado', 'Un carré', 'Um quadrado'),
+  heading: t(
     'A square has four equal sides and four right angles',
     'Il quadrato ha quattro lati uguali e quattro angoli retti',
     'El cuadrado tiene cuatro lados iguales y cuatro ángulos rectos',
     'Le carré a quatre côtés égaux et quatre angles droits',
     'O quadrado tem quatro lados iguais e quatro ângulos retos',
   ),
-  definition: L(
+  definition: t(
     'Everything in a square follows from its side l: the perimeter is 4l, the area is l² and the diagonal is l·√2.',
     'Nel quadrato tutto si ricava dal lato l: il perimetro è 4l, l’area è l² e la diagonale è l·√2.',
     'En el cuadrado todo se obtiene del lado l: el perímetro es 4l, el área es l² y la diagonal es l·√2.',
     'Dans un carré, tout se déduit du côté l : le périmètre vaut 4l, l’aire l² et la diagonale l·√2.',
     'No quadrado tudo se obtém do lado l: o perímetro é 4l, a área é l² e a diagonal é l·√2.',
   ),
-  properties: L(
+  properties: t(
     '- The diagonals are equal, perpendicular and bisect each other.\n- It is both a rectangle and a rhombus.\n- The area is also half the square of the diagonal: A = d²/2.',
-    '- Le diagonali sono uguali, perpendicolari e si dividono a metà.\n- È sia un rettangolo sia un rombo.\n- L’area è anche metà del quadrato della diagonale: A = d²/2.',
+    '- Le diagonali sono uguali, perpendicolari e si tagliano scambievolmente a metà.\n- È sia un rettangolo sia un rombo.\n- L’area è anche metà del quadrato della diagonale: A = d²/2.',
     '- Las diagonales son iguales, perpendiculares y se cortan en su punto medio.\n- Es a la vez rectángulo y rombo.\n- El área es también la mitad del cuadrado de la diagonal: A = d²/2.',
     '- Les diagonales sont égales, perpendiculaires et se coupent en leur milieu.\n- C’est à la fois un rectangle et un losange.\n- L’aire vaut aussi la moitié du carré de la diagonale : A = d²/2.',
-    '- As diagonais são iguais, perpendiculares e cortam-se ao meio.\n- É ao mesmo tempo retângulo e losango.\n- A área é também metade do quadrado da diagonal: A = d²/2.',
+    '- As diagonais são iguais, perpendiculares e se cortam ao meio.\n- É ao mesmo tempo retângulo e losango.\n- A área é também metade do quadrado da diagonal: A = d²/2.',
   ),
   practice: {
     data: [
@@ -76,7 +76,7 @@ const SQUARE: CompactTopic = {
     },
   ],
   statement: {
-    text: L(
+    text: t(
       'If the side of a square doubles, its area doubles too.',
       'Se il lato di un quadrato raddoppia, anche l’area raddoppia.',
       'Si el lado de un cuadrado se duplica, su área también se duplica.',
@@ -89,27 +89,27 @@ const SQUARE: CompactTopic = {
 
 const RECTANGLE: CompactTopic = {
   id: 'RECTANGLE',
-  shape: L('A rectangle', 'Un rettangolo', 'Un rectángulo', 'Un rectangle', 'Um retângulo'),
-  heading: L(
+  shape: t('A rectangle', 'Un rettangolo', 'Un rectángulo', 'Un rectangle', 'Um retângulo'),
+  heading: t(
     'A rectangle has four right angles',
     'Il rettangolo ha quattro angoli retti',
     'El rectángulo tiene cuatro ángulos rectos',
     'Le rectangle a quatre angles droits',
     'O retângulo tem quatro ângulos retos',
   ),
-  definition: L(
+  definition: t(
     'Opposite sides are equal: the base b and the height h. The area is b·h, the perimeter 2(b + h), and the diagonal follows from the Pythagorean theorem.',
     'I lati opposti sono uguali: la base b e l’altezza h. L’area è b·h, il perimetro 2(b + h) e la diagonale si ricava con il teorema di Pitagora.',
     'Los lados opuestos son iguales: la base b y la altura h. El área es b·h, el perímetro 2(b + h) y la diagonal se obtiene con el teorema de Pitágoras.',
     'Les côtés opposés sont égaux : la base b et la hauteur h. L’aire vaut b·h, le périmètre 2(b + h), et la diagonale s’obtient par le théorème de Pythagore.',
     'Os lados opostos são iguais: a base b e a altura h. A área é b·h, o perímetro 2(b + h) e a diagonal obtém-se pelo teorema de Pitágoras.',
   ),
-  properties: L(
+  properties: t(
     '- The two diagonals are equal and bisect each other.\n- Each diagonal splits it into two equal right triangles.\n- A square is a rectangle with b = h.',
-    '- Le due diagonali sono uguali e si dividono a metà.\n- Ogni diagonale lo divide in due triangoli rettangoli uguali.\n- Il quadrato è un rettangolo con b = h.',
+    '- Le due diagonali sono uguali e si tagliano scambievolmente a metà.\n- Ogni diagonale lo divide in due triangoli rettangoli uguali.\n- Il quadrato è un rettangolo con b = h.',
     '- Las dos diagonales son iguales y se cortan en su punto medio.\n- Cada diagonal lo divide en dos triángulos rectángulos iguales.\n- El cuadrado es un rectángulo con b = h.',
     '- Les deux diagonales sont égales et se coupent en leur milieu.\n- Chaque diagonale le partage en deux triangles rectangles égaux.\n- Le carré est un rectangle avec b = h.',
-    '- As duas diagonais são iguais e cortam-se ao meio.\n- Cada diagonal divide-o em dois triângulos retângulos iguais.\n- O quadrado é um retângulo com b = h.',
+    '- As duas diagonais são iguais e se cortam ao meio.\n- Cada diagonal o divide em dois triângulos retângulos iguais.\n- O quadrado é um retângulo com b = h.',
   ),
   practice: {
     data: [
@@ -156,7 +156,7 @@ const RECTANGLE: CompactTopic = {
     { givens: [['P', [40, 50, 64]], ['b', [7, 9, 13]]], target: 'h', answer: 'P/2-b', wrong: ['P-b', 'P/4', 'P/2+b'], tex: 'h = \\frac{P}{2} - b' },
   ],
   statement: {
-    text: L(
+    text: t(
       'The two diagonals of a rectangle have the same length.',
       'Le due diagonali di un rettangolo sono lunghe uguali.',
       'Las dos diagonales de un rectángulo miden lo mismo.',
@@ -169,32 +169,32 @@ const RECTANGLE: CompactTopic = {
 
 const PARALLELOGRAM: CompactTopic = {
   id: 'PARALLELOGRAM',
-  shape: L('A parallelogram', 'Un parallelogramma', 'Un paralelogramo', 'Un parallélogramme', 'Um paralelogramo'),
-  heading: L(
+  shape: t('A parallelogram', 'Un parallelogramma', 'Un paralelogramo', 'Un parallélogramme', 'Um paralelogramo'),
+  heading: t(
     'A parallelogram has two pairs of parallel sides',
     'Il parallelogramma ha due coppie di lati paralleli',
     'El paralelogramo tiene dos pares de lados paralelos',
     'Le parallélogramme a deux paires de côtés parallèles',
     'O paralelogramo tem dois pares de lados paralelos',
   ),
-  definition: L(
+  definition: t(
     'Opposite sides are parallel and equal: the base b and the other side a. The height h is the distance between the base and the opposite side, and the area is A = b·h.',
     'I lati opposti sono paralleli e uguali: la base b e l’altro lato a. L’altezza h è la distanza tra la base e il lato opposto, e l’area è A = b·h.',
     'Los lados opuestos son paralelos e iguales: la base b y el otro lado a. La altura h es la distancia entre la base y el lado opuesto, y el área es A = b·h.',
     'Les côtés opposés sont parallèles et égaux : la base b et l’autre côté a. La hauteur h est la distance entre la base et le côté opposé, et l’aire vaut A = b·h.',
     'Os lados opostos são paralelos e iguais: a base b e o outro lado a. A altura h é a distância entre a base e o lado oposto, e a área é A = b·h.',
   ),
-  properties: L(
+  properties: t(
     '- Opposite angles are equal; consecutive angles add up to 180°.\n- The diagonals bisect each other.\n- The height is shorter than the oblique side: h < a.',
-    '- Gli angoli opposti sono uguali; quelli consecutivi sommano 180°.\n- Le diagonali si dividono a metà.\n- L’altezza è minore del lato obliquo: h < a.',
+    '- Gli angoli opposti sono uguali; quelli consecutivi hanno somma 180°.\n- Le diagonali si tagliano scambievolmente a metà.\n- L’altezza è minore del lato obliquo: h < a.',
     '- Los ángulos opuestos son iguales; los consecutivos suman 180°.\n- Las diagonales se cortan en su punto medio.\n- La altura es menor que el lado oblicuo: h < a.',
     '- Les angles opposés sont égaux ; deux angles consécutifs ont pour somme 180°.\n- Les diagonales se coupent en leur milieu.\n- La hauteur est plus courte que le côté oblique : h < a.',
-    '- Os ângulos opostos são iguais; os consecutivos somam 180°.\n- As diagonais cortam-se ao meio.\n- A altura é menor que o lado oblíquo: h < a.',
+    '- Os ângulos opostos são iguais; os consecutivos somam 180°.\n- As diagonais se cortam ao meio.\n- A altura é menor que o lado oblíquo: h < a.',
   ),
   practice: {
     data: [
       ['b', V.base],
-      ['a', L('Other side', 'Lato obliquo', 'Lado oblicuo', 'Côté oblique', 'Lado oblíquo')],
+      ['a', t('Other side', 'Lato obliquo', 'Lado oblicuo', 'Côté oblique', 'Lado oblíquo')],
       ['h', V.height],
       ['A', V.area],
       ['P', V.perimeter],
@@ -225,24 +225,24 @@ const PARALLELOGRAM: CompactTopic = {
   ],
   extraQuiz: [
     {
-      q: L(
+      q: t(
         'How are the diagonals of a parallelogram?',
         'Come sono le diagonali di un parallelogramma?',
         '¿Cómo son las diagonales de un paralelogramo?',
-        'Comment sont les diagonales d’un parallélogramme ?',
+        'Que peut-on dire des diagonales d’un parallélogramme ?',
         'Como são as diagonais de um paralelogramo?',
       ),
-      a: L(
+      a: t(
         'They bisect each other',
-        'Si dividono a metà',
+        'Si tagliano scambievolmente a metà',
         'Se cortan en su punto medio',
         'Elles se coupent en leur milieu',
-        'Cortam-se ao meio',
+        'Elas se cortam ao meio',
       ),
       w: [
-        L('They are always equal', 'Sono sempre uguali', 'Son siempre iguales', 'Elles sont toujours égales', 'São sempre iguais'),
-        L('They are always perpendicular', 'Sono sempre perpendicolari', 'Son siempre perpendiculares', 'Elles sont toujours perpendiculaires', 'São sempre perpendiculares'),
-        L('They never meet', 'Non si incontrano mai', 'Nunca se cortan', 'Elles ne se coupent jamais', 'Nunca se cruzam'),
+        t('They are always equal', 'Sono sempre uguali', 'Son siempre iguales', 'Elles sont toujours égales', 'São sempre iguais'),
+        t('They are always perpendicular', 'Sono sempre perpendicolari', 'Son siempre perpendiculares', 'Elles sont toujours perpendiculaires', 'São sempre perpendiculares'),
+        t('They never meet', 'Non si incontrano mai', 'Nunca se cortan', 'Elles ne se coupent jamais', 'Nunca se cruzam'),
       ],
     },
   ],
@@ -253,7 +253,7 @@ const PARALLELOGRAM: CompactTopic = {
     { givens: [['P', [36, 46, 58]], ['b', [9, 11, 14]]], target: 'a', answer: 'P/2-b', wrong: ['P-b', '(P-b)/2', 'P-2*b+1'], tex: 'a = \\frac{P}{2} - b' },
   ],
   statement: {
-    text: L(
+    text: t(
       'The area of a parallelogram is the product of its two sides.',
       'L’area di un parallelogramma è il prodotto dei suoi due lati.',
       'El área de un paralelogramo es el producto de sus dos lados.',
@@ -266,22 +266,22 @@ const PARALLELOGRAM: CompactTopic = {
 
 const RHOMBUS: CompactTopic = {
   id: 'RHOMBUS',
-  shape: L('A rhombus', 'Un rombo', 'Un rombo', 'Un losange', 'Um losango'),
-  heading: L(
+  shape: t('A rhombus', 'Un rombo', 'Un rombo', 'Un losange', 'Um losango'),
+  heading: t(
     'A rhombus has four equal sides',
     'Il rombo ha quattro lati uguali',
     'El rombo tiene cuatro lados iguales',
     'Le losange a quatre côtés égaux',
     'O losango tem quatro lados iguais',
   ),
-  definition: L(
+  definition: t(
     'Its diagonals d₁ and d₂ are perpendicular and bisect each other, so the area is half their product: A = d₁·d₂/2. Each side is the hypotenuse of a right triangle with legs d₁/2 and d₂/2.',
-    'Le diagonali d₁ e d₂ sono perpendicolari e si dividono a metà, quindi l’area è metà del loro prodotto: A = d₁·d₂/2. Ogni lato è l’ipotenusa di un triangolo rettangolo di cateti d₁/2 e d₂/2.',
+    'Le diagonali d₁ e d₂ sono perpendicolari e si tagliano scambievolmente a metà, quindi l’area è metà del loro prodotto: A = d₁·d₂/2. Ogni lato è l’ipotenusa di un triangolo rettangolo di cateti d₁/2 e d₂/2.',
     'Sus diagonales d₁ y d₂ son perpendiculares y se cortan en su punto medio, así que el área es la mitad de su producto: A = d₁·d₂/2. Cada lado es la hipotenusa de un triángulo rectángulo de catetos d₁/2 y d₂/2.',
-    'Ses diagonales d₁ et d₂ sont perpendiculaires et se coupent en leur milieu : l’aire est la moitié de leur produit, A = d₁·d₂/2. Chaque côté est l’hypoténuse d’un triangle rectangle de côtés d₁/2 et d₂/2.',
-    'As diagonais d₁ e d₂ são perpendiculares e cortam-se ao meio, então a área é metade do seu produto: A = d₁·d₂/2. Cada lado é a hipotenusa de um triângulo retângulo de catetos d₁/2 e d₂/2.',
+    'Ses diagonales d₁ et d₂ sont perpendiculaires et se coupent en leur milieu : l’aire est la moitié de leur produit, A = d₁·d₂/2. Chaque côté est l’hypoténuse d’un triangle rectangle dont les côtés de l’angle droit mesurent d₁/2 et d₂/2.',
+    'As diagonais d₁ e d₂ são perpendiculares e se cortam ao meio, então a área é metade do seu produto: A = d₁·d₂/2. Cada lado é a hipotenusa de um triângulo retângulo de catetos d₁/2 e d₂/2.',
   ),
-  properties: L(
+  properties: t(
     '- Opposite angles are equal.\n- The diagonals are the bisectors of its angles.\n- It is also a parallelogram, so A = l·h as well.',
     '- Gli angoli opposti sono uguali.\n- Le diagonali sono bisettrici degli angoli.\n- È anche un parallelogramma, quindi vale anche A = l·h.',
     '- Los ángulos opuestos son iguales.\n- Las diagonales son bisectrices de sus ángulos.\n- También es un paralelogramo, así que A = l·h.',
@@ -290,8 +290,8 @@ const RHOMBUS: CompactTopic = {
   ),
   practice: {
     data: [
-      ['d_1', L('Diagonal d₁', 'Diagonale d₁', 'Diagonal d₁', 'Diagonale d₁', 'Diagonal d₁')],
-      ['d_2', L('Diagonal d₂', 'Diagonale d₂', 'Diagonal d₂', 'Diagonale d₂', 'Diagonal d₂')],
+      ['d_1', t('Diagonal d₁', 'Diagonale d₁', 'Diagonal d₁', 'Diagonale d₁', 'Diagonal d₁')],
+      ['d_2', t('Diagonal d₂', 'Diagonale d₂', 'Diagonal d₂', 'Diagonale d₂', 'Diagonal d₂')],
       ['l', V.side],
       ['h', V.height],
       ['A', V.area],
@@ -332,18 +332,18 @@ const RHOMBUS: CompactTopic = {
   ],
   extraQuiz: [
     {
-      q: L(
+      q: t(
         'How do the diagonals of a rhombus meet?',
         'Come si incontrano le diagonali di un rombo?',
         '¿Cómo se cortan las diagonales de un rombo?',
         'Comment se coupent les diagonales d’un losange ?',
         'Como se cruzam as diagonais de um losango?',
       ),
-      a: L('At right angles', 'Ad angolo retto', 'En ángulo recto', 'À angle droit', 'Em ângulo reto'),
+      a: t('At right angles', 'Ad angolo retto', 'En ángulo recto', 'À angle droit', 'Em ângulo reto'),
       w: [
-        L('At 60°', 'A 60°', 'A 60°', 'À 60°', 'A 60°'),
-        L('They do not meet', 'Non si incontrano', 'No se cortan', 'Elles ne se coupent pas', 'Não se cruzam'),
-        L('At 45°', 'A 45°', 'A 45°', 'À 45°', 'A 45°'),
+        t('At 60°', 'A 60°', 'A 60°', 'À 60°', 'A 60°'),
+        t('They do not meet', 'Non si incontrano', 'No se cortan', 'Elles ne se coupent pas', 'Não se cruzam'),
+        t('At 45°', 'A 45°', 'A 45°', 'À 45°', 'A 45°'),
       ],
     },
   ],
@@ -373,7 +373,7 @@ const RHOMBUS: CompactTopic = {
     },
   ],
   statement: {
-    text: L(
+    text: t(
       'The diagonals of a rhombus are perpendicular.',
       'Le diagonali di un rombo sono perpendicolari.',
       'Las diagonales de un rombo son perpendiculares.',
@@ -386,22 +386,22 @@ const RHOMBUS: CompactTopic = {
 
 const TRAPEZOID: CompactTopic = {
   id: 'TRAPEZOID',
-  shape: L('A trapezoid', 'Un trapezio', 'Un trapecio', 'Un trapèze', 'Um trapézio'),
-  heading: L(
+  shape: t('A trapezoid', 'Un trapezio', 'Un trapecio', 'Un trapèze', 'Um trapézio'),
+  heading: t(
     'A trapezoid has one pair of parallel sides',
     'Il trapezio ha una coppia di lati paralleli',
     'El trapecio tiene un par de lados paralelos',
     'Le trapèze a une paire de côtés parallèles',
     'O trapézio tem um par de lados paralelos',
   ),
-  definition: L(
+  definition: t(
     'The parallel sides are the bases, the longer B and the shorter b; the other two sides are the legs l₁ and l₂. The height h is the distance between the bases, and A = (B + b)·h/2.',
     'I lati paralleli sono le basi, la maggiore B e la minore b; gli altri due sono i lati obliqui l₁ e l₂. L’altezza h è la distanza tra le basi, e A = (B + b)·h/2.',
     'Los lados paralelos son las bases, la mayor B y la menor b; los otros dos son los lados l₁ y l₂. La altura h es la distancia entre las bases, y A = (B + b)·h/2.',
     'Les côtés parallèles sont les bases, la grande B et la petite b ; les deux autres sont les côtés l₁ et l₂. La hauteur h est la distance entre les bases, et A = (B + b)·h/2.',
     'Os lados paralelos são as bases, a maior B e a menor b; os outros dois são os lados l₁ e l₂. A altura h é a distância entre as bases, e A = (B + b)·h/2.',
   ),
-  properties: L(
+  properties: t(
     '- An isosceles trapezoid has equal legs and equal base angles.\n- A right trapezoid has a leg perpendicular to the bases.\n- The area is the average of the bases times the height.',
     '- Il trapezio isoscele ha i lati obliqui uguali e gli angoli alla base uguali.\n- Il trapezio rettangolo ha un lato perpendicolare alle basi.\n- L’area è la media delle basi per l’altezza.',
     '- El trapecio isósceles tiene los lados no paralelos iguales y los ángulos de la base iguales.\n- El trapecio rectángulo tiene un lado perpendicular a las bases.\n- El área es la media de las bases por la altura.',
@@ -410,12 +410,12 @@ const TRAPEZOID: CompactTopic = {
   ),
   practice: {
     data: [
-      ['B', L('Longer base', 'Base maggiore', 'Base mayor', 'Grande base', 'Base maior')],
-      ['b', L('Shorter base', 'Base minore', 'Base menor', 'Petite base', 'Base menor')],
+      ['B', t('Longer base', 'Base maggiore', 'Base mayor', 'Grande base', 'Base maior')],
+      ['b', t('Shorter base', 'Base minore', 'Base menor', 'Petite base', 'Base menor')],
       ['h', V.height],
       ['A', V.area],
-      ['l_1', L('Leg l₁', 'Lato obliquo l₁', 'Lado l₁', 'Côté l₁', 'Lado l₁')],
-      ['l_2', L('Leg l₂', 'Lato obliquo l₂', 'Lado l₂', 'Côté l₂', 'Lado l₂')],
+      ['l_1', t('Leg l₁', 'Lato obliquo l₁', 'Lado l₁', 'Côté l₁', 'Lado l₁')],
+      ['l_2', t('Leg l₂', 'Lato obliquo l₂', 'Lado l₂', 'Côté l₂', 'Lado l₂')],
       ['P', V.perimeter],
     ],
     solutions: {
@@ -449,7 +449,7 @@ const TRAPEZOID: CompactTopic = {
   ],
   extraQuiz: [
     {
-      q: L(
+      q: t(
         'How many pairs of parallel sides does a trapezoid have?',
         'Quante coppie di lati paralleli ha un trapezio?',
         '¿Cuántos pares de lados paralelos tiene un trapecio?',
@@ -476,7 +476,7 @@ const TRAPEZOID: CompactTopic = {
       tex: 'h = \\frac{2A}{B + b}',
     },
     {
-      givens: [['A', [40, 60, 80]], ['b', [3, 5]], ['h', [4, 8]]],
+      givens: [['A', [60, 80, 100]], ['b', [3, 5]], ['h', [4, 8]]],
       target: 'B',
       answer: '2*A/h-b',
       wrong: ['A/h-b', '2*A/h+b', '2*A/h'],
@@ -491,7 +491,7 @@ const TRAPEZOID: CompactTopic = {
     },
   ],
   statement: {
-    text: L(
+    text: t(
       'A trapezoid always has two pairs of parallel sides.',
       'Un trapezio ha sempre due coppie di lati paralleli.',
       'Un trapecio tiene siempre dos pares de lados paralelos.',
@@ -502,4 +502,4 @@ const TRAPEZOID: CompactTopic = {
   },
 };
 
-export const QUADRILATERALS_TOPICS: TopicDef[] = [SQUARE, RECTANGLE, PARALLELOGRAM, RHOMBUS, TRAPEZOID].map(expandTopic);
+export const QUADRILATERALS_TOPICS: Topic[] = [SQUARE, RECTANGLE, PARALLELOGRAM, RHOMBUS, TRAPEZOID].map(expandTopic);

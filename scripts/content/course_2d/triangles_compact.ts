@@ -1,43 +1,43 @@
 // Right, isosceles and equilateral triangles.
 import { expandTopic, ROUND_2, type CompactTopic } from './compact.ts';
-import { L, type TopicDef } from './model.ts';
+import { t, type Topic } from '../course_lib.ts';
 import { TRIANGLE } from './triangles.ts';
 import { V } from './vocab.ts';
 
 const RIGHT_TRIANGLE: CompactTopic = {
   id: 'RIGHT_TRIANGLE',
-  shape: L('A right triangle', 'Un triangolo rettangolo', 'Un triángulo rectángulo', 'Un triangle rectangle', 'Um triângulo retângulo'),
-  heading: L(
+  shape: t('A right triangle', 'Un triangolo rettangolo', 'Un triángulo rectángulo', 'Un triangle rectangle', 'Um triângulo retângulo'),
+  heading: t(
     'A right triangle has a 90° angle',
     'Il triangolo rettangolo ha un angolo di 90°',
     'El triángulo rectángulo tiene un ángulo de 90°',
     'Le triangle rectangle a un angle de 90°',
     'O triângulo retângulo tem um ângulo de 90°',
   ),
-  definition: L(
+  definition: t(
     'The two sides that form the right angle are the legs a and b; the side opposite the right angle is the hypotenuse c, the longest side. By the Pythagorean theorem, c² = a² + b².',
     'I due lati che formano l’angolo retto sono i cateti a e b; il lato opposto all’angolo retto è l’ipotenusa c, il lato più lungo. Per il teorema di Pitagora, c² = a² + b².',
     'Los dos lados que forman el ángulo recto son los catetos a y b; el lado opuesto al ángulo recto es la hipotenusa c, el lado más largo. Por el teorema de Pitágoras, c² = a² + b².',
-    'Les deux côtés qui forment l’angle droit sont a et b ; le côté opposé à l’angle droit est l’hypoténuse c, le plus long côté. D’après le théorème de Pythagore, c² = a² + b².',
+    'Les deux côtés qui forment l’angle droit sont a et b ; le côté opposé à l’angle droit est l’hypoténuse c, le côté le plus long. D’après le théorème de Pythagore, c² = a² + b².',
     'Os dois lados que formam o ângulo reto são os catetos a e b; o lado oposto ao ângulo reto é a hipotenusa c, o lado mais longo. Pelo teorema de Pitágoras, c² = a² + b².',
   ),
-  properties: L(
+  properties: t(
     '- The two acute angles add up to 90°.\n- Each leg is the height relative to the other leg, so A = a·b/2.\n- The height to the hypotenuse is h = a·b/c.',
-    '- I due angoli acuti sommano 90°.\n- Ogni cateto è l’altezza relativa all’altro, quindi A = a·b/2.\n- L’altezza relativa all’ipotenusa è h = a·b/c.',
+    '- I due angoli acuti sono complementari: hanno somma 90°.\n- Ogni cateto è l’altezza relativa all’altro, quindi A = a·b/2.\n- L’altezza relativa all’ipotenusa è h = a·b/c.',
     '- Los dos ángulos agudos suman 90°.\n- Cada cateto es la altura respecto al otro, así que A = a·b/2.\n- La altura sobre la hipotenusa es h = a·b/c.',
     '- Les deux angles aigus ont pour somme 90°.\n- Chaque côté de l’angle droit est la hauteur relative à l’autre, donc A = a·b/2.\n- La hauteur relative à l’hypoténuse vaut h = a·b/c.',
     '- Os dois ângulos agudos somam 90°.\n- Cada cateto é a altura relativa ao outro, então A = a·b/2.\n- A altura relativa à hipotenusa é h = a·b/c.',
   ),
   practice: {
     data: [
-      ['a', L('Leg a', 'Cateto a', 'Cateto a', 'Côté a', 'Cateto a')],
-      ['b', L('Leg b', 'Cateto b', 'Cateto b', 'Côté b', 'Cateto b')],
-      ['c', L('Hypotenuse', 'Ipotenusa', 'Hipotenusa', 'Hypoténuse', 'Hipotenusa')],
+      ['a', t('Leg a', 'Cateto a', 'Cateto a', 'Côté a', 'Cateto a')],
+      ['b', t('Leg b', 'Cateto b', 'Cateto b', 'Côté b', 'Cateto b')],
+      ['c', t('Hypotenuse', 'Ipotenusa', 'Hipotenusa', 'Hypoténuse', 'Hipotenusa')],
       ['A', V.area],
       ['P', V.perimeter],
       [
         'h',
-        L(
+        t(
           'Height to the hypotenuse',
           'Altezza relativa all’ipotenusa',
           'Altura sobre la hipotenusa',
@@ -70,7 +70,7 @@ const RIGHT_TRIANGLE: CompactTopic = {
       ],
     },
   },
-  nouns: { a: 'cathetusA', b: 'cathetusB', c: 'hypotenuse', A: 'area', P: 'perimeter', h: 'height' },
+  nouns: { a: 'cathetusA', b: 'cathetusB', c: 'hypotenuse', A: 'area', P: 'perimeter', h: 'hypotenuseHeight' },
   mainFormulas: ['c', 'A'],
   formulaQuestions: [
     ['c', 'c = √(a² + b²)', ['c = a + b', 'c = √(a² − b²)', 'c = a² + b²']],
@@ -117,11 +117,11 @@ const RIGHT_TRIANGLE: CompactTopic = {
     },
   ],
   statement: {
-    text: L(
+    text: t(
       'The hypotenuse is always the longest side of a right triangle.',
       'L’ipotenusa è sempre il lato più lungo del triangolo rettangolo.',
       'La hipotenusa es siempre el lado más largo del triángulo rectángulo.',
-      'L’hypoténuse est toujours le plus long côté du triangle rectangle.',
+      'L’hypoténuse est toujours le côté le plus long du triangle rectangle.',
       'A hipotenusa é sempre o lado mais longo do triângulo retângulo.',
     ),
     answer: true,
@@ -130,22 +130,22 @@ const RIGHT_TRIANGLE: CompactTopic = {
 
 const ISOSCELES_TRIANGLE: CompactTopic = {
   id: 'ISOSCELES_TRIANGLE',
-  shape: L('An isosceles triangle', 'Un triangolo isoscele', 'Un triángulo isósceles', 'Un triangle isocèle', 'Um triângulo isósceles'),
-  heading: L(
+  shape: t('An isosceles triangle', 'Un triangolo isoscele', 'Un triángulo isósceles', 'Un triangle isocèle', 'Um triângulo isósceles'),
+  heading: t(
     'An isosceles triangle has two equal sides',
     'Il triangolo isoscele ha due lati uguali',
     'El triángulo isósceles tiene dos lados iguales',
     'Le triangle isocèle a deux côtés égaux',
     'O triângulo isósceles tem dois lados iguais',
   ),
-  definition: L(
+  definition: t(
     'The two equal sides l are the legs and the third side is the base b. The height h to the base cuts it into two equal halves, so h² + (b/2)² = l².',
     'I due lati uguali l sono i lati obliqui e il terzo lato è la base b. L’altezza h relativa alla base la divide in due metà uguali, quindi h² + (b/2)² = l².',
     'Los dos lados iguales l son los lados laterales y el tercero es la base b. La altura h sobre la base la divide en dos mitades iguales, así que h² + (b/2)² = l².',
     'Les deux côtés égaux l sont les côtés latéraux et le troisième est la base b. La hauteur h relative à la base la coupe en deux moitiés égales, donc h² + (b/2)² = l².',
-    'Os dois lados iguais l são os lados laterais e o terceiro é a base b. A altura h relativa à base divide-a em duas metades iguais, então h² + (b/2)² = l².',
+    'Os dois lados iguais l são os lados laterais e o terceiro é a base b. A altura h relativa à base a divide em duas metades iguais, então h² + (b/2)² = l².',
   ),
-  properties: L(
+  properties: t(
     '- The two base angles are equal.\n- The height to the base is also a median and an angle bisector.\n- Perimeter: P = b + 2l.',
     '- I due angoli alla base sono uguali.\n- L’altezza relativa alla base è anche mediana e bisettrice.\n- Perimetro: P = b + 2l.',
     '- Los dos ángulos de la base son iguales.\n- La altura sobre la base es también mediana y bisectriz.\n- Perímetro: P = b + 2l.',
@@ -155,7 +155,7 @@ const ISOSCELES_TRIANGLE: CompactTopic = {
   practice: {
     data: [
       ['b', V.base],
-      ['l', L('Equal side', 'Lato obliquo', 'Lado igual', 'Côté égal', 'Lado igual')],
+      ['l', t('Equal side', 'Lato obliquo', 'Lado igual', 'Côté égal', 'Lado igual')],
       ['h', V.height],
       ['A', V.area],
       ['P', V.perimeter],
@@ -224,12 +224,12 @@ const ISOSCELES_TRIANGLE: CompactTopic = {
     },
   ],
   statement: {
-    text: L(
+    text: t(
       'In an isosceles triangle the three angles are always equal.',
       'In un triangolo isoscele i tre angoli sono sempre uguali.',
       'En un triángulo isósceles los tres ángulos son siempre iguales.',
       'Dans un triangle isocèle, les trois angles sont toujours égaux.',
-      'Num triângulo isósceles os três ângulos são sempre iguais.',
+      'Em um triângulo isósceles os três ângulos são sempre iguais.',
     ),
     answer: false,
   },
@@ -237,22 +237,22 @@ const ISOSCELES_TRIANGLE: CompactTopic = {
 
 const EQUILATERAL_TRIANGLE: CompactTopic = {
   id: 'EQUILATERAL_TRIANGLE',
-  shape: L('An equilateral triangle', 'Un triangolo equilatero', 'Un triángulo equilátero', 'Un triangle équilatéral', 'Um triângulo equilátero'),
-  heading: L(
+  shape: t('An equilateral triangle', 'Un triangolo equilatero', 'Un triángulo equilátero', 'Un triangle équilatéral', 'Um triângulo equilátero'),
+  heading: t(
     'An equilateral triangle has three equal sides',
     'Il triangolo equilatero ha tre lati uguali',
     'El triángulo equilátero tiene tres lados iguales',
     'Le triangle équilatéral a trois côtés égaux',
     'O triângulo equilátero tem três lados iguais',
   ),
-  definition: L(
+  definition: t(
     'All three sides measure l and all three angles measure 60°. Its height is h = l·√3/2, so everything follows from the side.',
     'I tre lati misurano l e i tre angoli misurano 60°. L’altezza è h = l·√3/2, quindi tutto si ricava dal lato.',
     'Los tres lados miden l y los tres ángulos miden 60°. Su altura es h = l·√3/2, así que todo se obtiene a partir del lado.',
     'Les trois côtés mesurent l et les trois angles mesurent 60°. Sa hauteur vaut h = l·√3/2 : tout se déduit du côté.',
     'Os três lados medem l e os três ângulos medem 60°. A sua altura é h = l·√3/2, então tudo se obtém a partir do lado.',
   ),
-  properties: L(
+  properties: t(
     '- Every angle is 60°.\n- Every height is also a median and an angle bisector.\n- It is a regular polygon with three sides.',
     '- Ogni angolo misura 60°.\n- Ogni altezza è anche mediana e bisettrice.\n- È un poligono regolare di tre lati.',
     '- Cada ángulo mide 60°.\n- Cada altura es también mediana y bisectriz.\n- Es un polígono regular de tres lados.',
@@ -330,7 +330,7 @@ const EQUILATERAL_TRIANGLE: CompactTopic = {
     },
   ],
   statement: {
-    text: L(
+    text: t(
       'Each angle of an equilateral triangle measures 60°.',
       'Ogni angolo di un triangolo equilatero misura 60°.',
       'Cada ángulo de un triángulo equilátero mide 60°.',
@@ -341,7 +341,7 @@ const EQUILATERAL_TRIANGLE: CompactTopic = {
   },
 };
 
-export const TRIANGLES_TOPICS: TopicDef[] = [
+export const TRIANGLES_TOPICS: Topic[] = [
   TRIANGLE,
   ...[RIGHT_TRIANGLE, ISOSCELES_TRIANGLE, EQUILATERAL_TRIANGLE].map(expandTopic),
 ];

@@ -4,7 +4,7 @@ import { InfoSubject } from '../model/info_subject.ts';
 import { MacroSubject } from '../model/macro_subject.ts';
 import { navigator } from '../shell/navigator.ts';
 import { argbToCss, type Argb } from '../style/hex_color.ts';
-import { SvgPicture, assetUrl } from '../style/svg_picture.tsx';
+import { Picture, SvgPicture, assetUrl } from '../style/svg_picture.tsx';
 import { VeltroStyle, textStyleCss } from '../style/veltro_style.ts';
 import { FitText } from './fit_text.tsx';
 import './button_info_subject.css';
@@ -65,7 +65,7 @@ export function SubjectCard({
       </span>
       {withImage && (
         <span className="subject-card-image">
-          <img src={assetUrl(image)} alt="" draggable={false} />
+          <Picture src={assetUrl(image)} />
         </span>
       )}
       <span className="subject-card-title">

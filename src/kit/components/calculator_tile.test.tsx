@@ -51,29 +51,55 @@ describe('CalculatorTile', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
-  it('the text field starts with the stored value and stores nothing for a text that is not a number', () => {
+  it('the text field starts with the stored value, which then follows the field', () => {
     const { onTap } = renderTile({ selected: true, numericValue: '2.5' });
     const field = screen.getByRole('textbox', { name: 'Height' });
     expect(field).toHaveValue('2.5');
-    for (const text of ['2.5cm', '', '  ']) fireEvent.change(field, { target: { value: text } });
-    expect(onTap).not.toHaveBeenCalled();
+    const stored = ['2.5cm', '', '  ', '7'].map((text) => {
+      fireEvent.change(field, { target: { value: text } });
+      return onTap.mock.lastCall?.[0];
+    });
+    expect(stored).toEqual([{ value: null }, { value: null }, { value: null }, { value: '7' }]);
   });
 
-  it('the math field starts empty with the stored value as its hint, and passes on only what converts', () => {
-    const { onTap } = renderTile({
+  // What the math field's TeX stores: the evaluator's expression with the TeX as any renderer
+  // reads it, or none.
+  it.each([
+    ['an empty field', '', null, null],
+    ['a missing operand', '3+', null, null],
+    ['a division by zero', '1\\div0', null, null],
+    ['an empty box', '\\frac{#?}{2}', null, null],
+    ['a letter', 'h+1', null, null],
+    ['two pi', '2\\pi', 2 * Math.PI, '2\\pi'],
+    ['a root', '2\\sqrt{9}', 6, '2\\sqrt{9}'],
+    ["Euler's number from the keyboard", '2\\exponentialE', 2 * Math.E, '2\\mathrm{e}'],
+  ])('the math field with %s (%s) stores %d', (_, tex, value, shown) => {
+    const { onTap } = renderTile({ selected: true, useMathKeyboard: true, mathField: FakeMathField });
+    fireEvent.change(screen.getByLabelText('math field'), { target: { value: '5' } });
+    fireEvent.change(screen.getByLabelText('math field'), { target: { value: tex } });
+    const stored = onTap.mock.lastCall?.[0];
+    if (value === null) {
+      expect(stored).toEqual({ value: null });
+    } else {
+      expect(evaluateExpression(stored.value)).toBe(value);
+      expect(stored.tex).toBe(shown);
+    }
+  });
+
+  it('the math field starts empty with the stored value as written for its hint, gone once it is edited', () => {
+    renderTile({
       selected: true,
-      numericValue: '3',
+      numericValue: '2*pi',
+      numericTex: '2\\pi',
       useMathKeyboard: true,
       mathField: FakeMathField,
     });
     const field = screen.getByLabelText('math field');
     expect(field).toHaveValue('');
-    expect(field).toHaveAttribute('placeholder', '3');
-    fireEvent.change(field, { target: { value: 'h+1' } });
-    expect(onTap).not.toHaveBeenCalled();
-    fireEvent.change(field, { target: { value: '2\\sqrt{9}' } });
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(evaluateExpression(onTap.mock.calls[0][0].value)).toBe(6);
+    expect(field).toHaveAttribute('placeholder', '2\\pi');
+    fireEvent.change(field, { target: { value: '3' } });
+    fireEvent.change(field, { target: { value: '' } });
+    expect(field).toHaveAttribute('placeholder', '');
   });
 
   it.each([

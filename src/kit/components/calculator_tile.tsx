@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { variables } from '../config/variables.ts';
 import { evaluateExpression } from '../content/math/expression_evaluator.ts';
 import { numberToText } from '../content/math/number_result.ts';
-import { tryTexToExpression } from '../content/math/tex_to_expression.ts';
+import { commonTex, tryTexToExpression } from '../content/math/tex_to_expression.ts';
 import { screenWidth } from '../content/screen_size.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import { argbToCss } from '../style/hex_color.ts';
@@ -11,10 +11,20 @@ import { chapterColors } from './chapter_colors.ts';
 import { FitText } from './fit_text.tsx';
 import './calculator_tile.css';
 
-/** What the tile hands its math field: the hint to show while empty, and where its TeX goes. */
+/** What the tile hands its math field: the hint to show while empty (TeX), and where its TeX goes. */
 export interface MathFieldProps {
   hint: string;
   onChange(tex: string): void;
+}
+
+/**
+ * What a value input hands over: `value`, the expression the evaluator reads (none when the input
+ * holds nothing that comes to a finite number), and `tex`, how the learner wrote it on the math
+ * field (none for a number typed as text).
+ */
+export interface TileValue {
+  value: string | null;
+  tex?: string | null;
 }
 
 export interface CalculatorTileProps {
@@ -24,14 +34,19 @@ export interface CalculatorTileProps {
   text: string;
   /** The value stored for the quantity, as text. */
   numericValue?: string | null;
+  /** How the stored value was written on the math field (TeX); the field's hint shows it. */
+  numericTex?: string | null;
   /** The quantity is marked as known; the tile flips it on each tap. */
   selected: boolean;
   /** A marked tile takes a value. */
   isNumeric: boolean;
   /** The value is typed on the math field and its keyboard rather than in a text field. */
   useMathKeyboard: boolean;
-  /** Called with no value on a tap, and with `value` when a readable value is entered. */
-  onTap(options?: { value?: string }): void;
+  /**
+   * Called with nothing on a tap, and on every change of the value input with what it now holds:
+   * the stored value follows the input, so an emptied or unreadable input stores none.
+   */
+  onTap(options?: TileValue): void;
   /** The math field (with its on-screen keyboard), handed in by the mode that loads it. */
   mathField?: ComponentType<MathFieldProps>;
 }
@@ -59,7 +74,7 @@ const isFiniteValue = (expression: string): boolean => {
 
 /**
  * The value of the math field's TeX, as an expression for the evaluator; null when the TeX does not
- * convert or does not come to a finite number (an empty box, a letter, 1/0), so nothing is stored.
+ * convert or does not come to a finite number (an empty field, an empty box, a letter, 1/0).
  */
 export function mathFieldValue(tex: string): string | null {
   const expression = tryTexToExpression(tex);
@@ -91,12 +106,17 @@ export function CalculatorTile(props: CalculatorTileProps) {
   const [selected, setSelected] = useState(props.selected);
   // The value the tile was made with goes with its mark: marked again, the quantity has no value.
   const [numericValue, setNumericValue] = useState(props.numericValue ?? null);
+  // The math field's hint: the stored value as written, until the field is edited.
+  const [hint, setHint] = useState(props.numericTex ?? props.numericValue ?? '');
   const { macroSubject, text, isNumeric, useMathKeyboard, mathField: MathField } = initial;
   const { onTap } = props;
   const width = screenWidth();
 
   const tap = () => {
-    if (selected) setNumericValue(null);
+    if (selected) {
+      setNumericValue(null);
+      setHint('');
+    }
     setSelected(!selected);
     onTap();
   };
@@ -107,10 +127,11 @@ export function CalculatorTile(props: CalculatorTileProps) {
       input = (
         <div className="calculator-tile-input calculator-tile-math" style={{ width: width * 0.6 }}>
           <MathField
-            hint={numericValue ?? ''}
+            hint={hint}
             onChange={(tex) => {
+              setHint('');
               const value = mathFieldValue(tex);
-              if (value !== null) onTap({ value });
+              onTap(value === null ? { value: null } : { value, tex: commonTex(tex) });
             }}
           />
         </div>
@@ -123,10 +144,7 @@ export function CalculatorTile(props: CalculatorTileProps) {
             type="text"
             inputMode="decimal"
             defaultValue={numericValue ?? ''}
-            onChange={(event) => {
-              const value = textFieldValue(event.target.value);
-              if (value !== null) onTap({ value });
-            }}
+            onChange={(event) => onTap({ value: textFieldValue(event.target.value) })}
           />
         </label>
       );

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { variables } from '../config/variables.ts';
+import { navigator } from '../shell/navigator.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import { argbToCss, type Argb } from '../style/hex_color.ts';
 import { SvgPicture } from '../style/svg_picture.tsx';
@@ -25,7 +26,10 @@ export interface StandardDialogButton {
 }
 
 export interface SpecialDialogOptions {
-  /** A tap outside the dialog (or Escape) closes it; default true. */
+  /**
+   * A tap outside the dialog closes it; default true. The back action (browser or device back,
+   * Escape) closes any dialog, as it closes a page.
+   */
   barrierDismissible?: boolean;
   /** A close icon at the top right. */
   closeButton?: boolean;
@@ -78,7 +82,12 @@ export function showStandardDialog(options: StandardDialogOptions): Promise<unkn
   return showSpecialDialog(options, titleView, bodyView);
 }
 
-/** The frame of every dialog: a native modal `<dialog>` mounted on the document body. */
+/**
+ * The frame of every dialog: a native modal `<dialog>` mounted on the document body, standing on
+ * the navigator's stack as a route of its own. A back action closes it before any page under it;
+ * a page pushed while it is open (the worked steps of an exercise) goes over it, and the dialog is
+ * back as it was when that page closes.
+ */
 export function showSpecialDialog(
   options: SpecialDialogOptions,
   titleView: ReactNode,
@@ -89,21 +98,37 @@ export function showSpecialDialog(
     host.className = 'standard-dialog-host';
     document.body.appendChild(host);
     const root = createRoot(host);
+    const place = navigator.pushDialog();
     let closed = false;
+    const finish = (result?: unknown) => {
+      if (closed) return;
+      closed = true;
+      openDialogs.splice(openDialogs.indexOf(entry), 1);
+      root.unmount();
+      host.remove();
+      settle(result);
+    };
     const entry: OpenDialog = {
       handle: {
         close(result?: unknown) {
           if (closed) return;
-          closed = true;
-          openDialogs.splice(openDialogs.indexOf(entry), 1);
-          root.unmount();
-          host.remove();
-          settle(result);
+          navigator.remove(place.id, result);
+          finish(result);
         },
       },
     };
+    // Closed by a back action, or with the whole stack on a relaunch.
+    void place.closed.then(finish);
     openDialogs.push(entry);
-    root.render(<DialogFrame options={options} title={titleView} body={bodyView} handle={entry.handle} />);
+    root.render(
+      <DialogFrame
+        options={options}
+        title={titleView}
+        body={bodyView}
+        handle={entry.handle}
+        routeId={place.id}
+      />,
+    );
   });
 }
 
@@ -112,26 +137,31 @@ function DialogFrame({
   title,
   body,
   handle,
+  routeId,
 }: {
   options: SpecialDialogOptions;
   title: ReactNode;
   body: ReactNode;
   handle: DialogHandle;
+  routeId: number;
 }) {
   const ref = useRef<HTMLDialogElement>(null);
   const dismissible = options.barrierDismissible ?? true;
+  const covered = useSyncExternalStore(navigator.subscribe, () => navigator.isCovered(routeId));
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
 
   useEffect(() => {
     const dialog = ref.current!;
-    open(dialog);
+    // Escape is the back action: it closes the dialog (the browser would close it on its own).
     const onCancel = (event: Event) => {
-      if (!dismissible) event.preventDefault();
+      event.preventDefault();
+      handle.close();
     };
-    // The browser may close a modal dialog on its own (a repeated Escape); one that only its
-    // buttons may close is opened again, any other settles.
+    // The browser may close a modal dialog by itself (a repeated Escape): that is a back action
+    // too. Stepping aside for a page over it is not.
     const onClose = () => {
-      if (dismissible) handle.close();
-      else open(dialog);
+      if (!coveredNow.current) handle.close();
     };
     dialog.addEventListener('cancel', onCancel);
     dialog.addEventListener('close', onClose);
@@ -139,7 +169,13 @@ function DialogFrame({
       dialog.removeEventListener('cancel', onCancel);
       dialog.removeEventListener('close', onClose);
     };
-  }, [dismissible, handle]);
+  }, [handle]);
+
+  useEffect(() => {
+    const dialog = ref.current!;
+    if (covered) hide(dialog);
+    else open(dialog);
+  }, [covered]);
 
   const image =
     options.imageWidget ??
@@ -213,4 +249,10 @@ function open(dialog: HTMLDialogElement): void {
   if (dialog.open) return;
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else dialog.setAttribute('open', ''); // environments without modal dialogs (tests)
+}
+
+function hide(dialog: HTMLDialogElement): void {
+  if (!dialog.open) return;
+  if (typeof dialog.close === 'function') dialog.close();
+  else dialog.removeAttribute('open');
 }

@@ -40,8 +40,10 @@ describe('text lookup and language', () => {
     expect(getPhrase('GEOMETRY')).toBe('GeometryVeltro');
     store.dispatch(SetTranslations(kBaseI18n.it));
     expect(getPhrase('GEOMETRY')).toBe('GeometriaVeltro');
-    store.dispatch(SetTranslations({ broken: 3 }));
-    expect(() => getPhrase('broken')).toThrow(TypeError);
+    // A value that is not a text gives the built-in text of the key, else the key: never an error.
+    store.dispatch(SetTranslations({ GEOMETRY: 3, broken: { en: 'x' } }));
+    expect(getPhrase('GEOMETRY')).toBe('GeometriaVeltro');
+    expect(getPhrase('broken')).toBe('broken');
   });
 
   test.each([

@@ -66,7 +66,7 @@ describe('kBaseI18n', () => {
     ['es', 'GEOMETRY_name', 'GeometríaVeltro'],
     ['pt', 'GEOMETRY', 'GeometriaVeltro'],
     ['en', 'GEOMETRY_subtitle', 'Prayers will not solve the exercises.\nGeometryVeltro Yes!'],
-    ['it', 'GEOMETRY_subtitle', 'Le preghiere non risolveranno gli esercizi.\nGeometriaVeltro Si!'],
+    ['it', 'GEOMETRY_subtitle', 'Le preghiere non risolveranno gli esercizi.\nGeometriaVeltro, sì!'],
     ['it', 'GRAMMAR_subtitle', 'Articola le Parole'],
     ['en', 'do_you_love_app?', 'Do you love the app?'],
     ['en', 'dont_be_shy', "Don't be shy! Rate us at the top to decrease advertising"],

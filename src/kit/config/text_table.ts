@@ -19,6 +19,10 @@ export const extraTextKeys = [
   'cloud_start_failed',
   'launch_failed',
   'language_change_failed',
+  'catalogue_failed',
+  'content_failed',
+  'search_unavailable',
+  'view_failed',
   'advertisement',
   'close',
   // Drawn by the exercise score screen; without a text the learner would see the key.

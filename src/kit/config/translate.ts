@@ -22,17 +22,32 @@ export function resolveAppLocale(preferred: readonly string[], supported: readon
 }
 
 export const Translate = {
-  /** The text of a key in the current text table; the key itself when it has none. */
+  /**
+   * The text of a key in the current text table; the key itself when it has none. A value that is
+   * not a text never reaches a view: the built-in text of the key stands in for it, else the key.
+   */
   getPhrase(key: string): string {
     const t = state.translations;
     if (!Object.prototype.hasOwnProperty.call(t, key)) return key;
     const value = t[key];
-    if (typeof value !== 'string') throw new TypeError(`Text "${key}" is not a text`);
-    return value;
+    if (typeof value === 'string') return value;
+    const builtIn = state.isSet('appLang') ? config.kBaseI18n[state.appLang]?.[key] : undefined;
+    return typeof builtIn === 'string' ? builtIn : key;
   },
 };
 
 export const getPhrase = Translate.getPhrase;
+
+/**
+ * The text of a key for a message that may show before the texts are loaded (a failed launch, a
+ * view that failed): the loaded table, else the built-in table of the app language, else English.
+ */
+export function getPhraseOrBuiltIn(key: string): string {
+  const text = getPhrase(key);
+  if (text !== key) return text;
+  const lang = state.isSet('appLang') ? state.appLang : 'en';
+  return config.kBaseI18n[lang]?.[key] || config.kBaseI18n.en?.[key] || key;
+}
 
 /** A per-language map read for the app language, else English, else its first value. */
 export function getTranslatedText(map: Record<string, string | null | undefined>): string | null {

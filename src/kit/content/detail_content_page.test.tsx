@@ -1,11 +1,13 @@
 import 'fake-indexeddb/auto';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getPhrase } from '../config/translate.ts';
 import { variables } from '../config/variables.ts';
-import { setBackend } from '../platform/backend.ts';
+import { createLocalBackend, setBackend, type Backend } from '../platform/backend.ts';
 import type { DocumentSnapshot } from '../platform/documents_port.ts';
 import { localAnalytics } from '../platform/local/local_analytics.ts';
 import { freshLocalBackend, startTestServer, type TestServer } from '../platform/local/local_test_server.ts';
@@ -142,7 +144,7 @@ describe('over a documents port that answers when told', () => {
     expect(localAnalytics.events.map((e) => e.name)).toEqual(['theory_page_result']);
   });
 
-  it('shows no quiz when the quiz read fails after an earlier one succeeded', async () => {
+  it('shows the failure message, not an old quiz, when the quiz read fails after an earlier one succeeded; its retry reads again', async () => {
     render(<NavigatorView navigator={navigator} />);
     openTopic('quiz');
     await waitFor(() => expect(pending).toHaveLength(1));
@@ -156,6 +158,65 @@ describe('over a documents port that answers when told', () => {
     await act(() => page().changeActualMode('quiz'));
     expect(page().actualData.quiz).toBeUndefined();
     expect(page().contentWidgets).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('This content could not be loaded.');
+
+    quizFails = false;
+    await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => answerQuiz());
+    await settled();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(page().actualState).toBe('quizQuestionStarted');
+  });
+});
+
+describe('a theory document that fails', () => {
+  const THEORY = ['GEOMETRY', 'en', 'macro_subjects', 'TRIANGLES', 'subjects', 'RIGHT_TRIANGLE', 'functionalities'];
+  let good: TestServer;
+  let spoiled: TestServer | null = null;
+  beforeAll(async () => {
+    good = await startTestServer(CONTENT);
+  });
+  afterAll(() => good.close());
+  afterEach(async () => {
+    await spoiled?.close();
+    spoiled = null;
+  });
+
+  /** A server over a copy of the fixture tree whose theory document holds `text`. */
+  async function serverWithTheory(text: string): Promise<TestServer> {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltro-theory-'));
+    fs.cpSync(CONTENT, dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, ...THEORY, 'theory.json'), text);
+    return (spoiled = await startTestServer(dir));
+  }
+
+  it.each<[string, () => Promise<Backend>]>([
+    ['with the server down', async () => freshLocalBackend({ ...good, url: 'http://127.0.0.1:1' })],
+    ['with an answer 500 (a file that is not JSON)', async () => freshLocalBackend(await serverWithTheory('{ "contents": ['))],
+    [
+      'with an answer that is not JSON',
+      async () =>
+        createLocalBackend({
+          serverUrl: good.url,
+          fetch: async () => new Response('<html>', { status: 200 }),
+          exposeRecorders: false,
+        }),
+    ],
+    ['of the wrong shape', async () => freshLocalBackend(await serverWithTheory('{ "contents": "Right triangle" }'))],
+  ])('%s shows a short message, and its retry fetches the theory again', async (_label, failing) => {
+    setBackend(await failing());
+    render(<NavigatorView navigator={navigator} />);
+    openTopic('theory');
+    await settled();
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('This content could not be loaded.');
+    expect(page().contentWidgets).toEqual([]);
+    expect(localAnalytics.events.filter((e) => e.name === 'theory_page_result')).toEqual([]);
+
+    setBackend(freshLocalBackend(good));
+    await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Right triangle')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { isWebAddress, launchWebPage } from '../components/launch_web_page.ts';
 import { variables } from '../config/variables.ts';
 import type { TheoryElement } from '../model/theory_element.ts';
 import { argbToCss } from '../style/hex_color.ts';
-import { assetUrl, SvgPicture } from '../style/svg_picture.tsx';
+import { assetUrl, Picture, SvgPicture } from '../style/svg_picture.tsx';
 import { VeltroStyle, textStyleCss } from '../style/veltro_style.ts';
 import { isAssetPath, isSvgPath } from './asset_path.ts';
 import { formulaLines } from './formula_lines.ts';
@@ -42,7 +42,7 @@ function AssetPicture({ path, width, height }: { path: string | null; width: num
       {isSvgPath(path) ? (
         <SvgPicture src={path} width={width} height={height} className="detail-element-picture-image" />
       ) : (
-        <img src={assetUrl(path)} alt="" className="detail-element-picture-image" draggable={false} />
+        <Picture src={assetUrl(path)} className="detail-element-picture-image" />
       )}
     </div>
   );

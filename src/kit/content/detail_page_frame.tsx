@@ -1,7 +1,9 @@
 import { Children, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { getPhrase } from '../config/translate.ts';
 import { variables } from '../config/variables.ts';
 import { ContentPageTitle } from '../components/content_page_title.tsx';
 import { CustomAppBar } from '../components/custom_app_bar.tsx';
+import { SimpleButton } from '../components/simple_button.tsx';
 import { chapterColors, cssColor } from '../components/chapter_colors.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import type { GlobalKey } from '../shell/global_key.ts';
@@ -64,6 +66,16 @@ export function pageModeButtons(
   });
 }
 
+/** In place of a mode's views when its fetch failed: a short message and a retry of that fetch. */
+function ContentLoadFailed({ macroSubject, onRetry }: { macroSubject: MacroSubject | null; onRetry: () => void }) {
+  return (
+    <div className="detail-page-failed" role="alert">
+      <p className="detail-page-failed-text">{getPhrase('content_failed')}</p>
+      <SimpleButton macroSubject={macroSubject} text={getPhrase('retry')} onPressed={onRetry} />
+    </div>
+  );
+}
+
 export interface DetailPageFrameProps {
   controller: PageController;
   snapshot: PageSnapshot;
@@ -101,7 +113,11 @@ export function DetailPageFrame({
         <hr className="detail-page-divider" style={{ width: Math.max(0, screenWidth() * 0.3 - 17.5) }} />
         <div className="detail-page-gap-15" />
         <div className="detail-page-content" aria-busy={snapshot.loading}>
-          {Children.toArray(snapshot.contentWidgets)}
+          {snapshot.fetchFailed ? (
+            <ContentLoadFailed macroSubject={macroSubject} onRetry={() => void controller.retryFetch()} />
+          ) : (
+            Children.toArray(snapshot.contentWidgets)
+          )}
         </div>
         <div style={{ height: bottomSpace }} />
       </div>

@@ -3,7 +3,7 @@ import type { MacroSubject } from '../model/macro_subject.ts';
 import { isDataMap, type DataMap } from '../model/map_reader.ts';
 import type { ResponseStatus } from '../model/response_status.ts';
 import { FirestoreService } from '../services/firestore_service.ts';
-import type { PageController } from './page_controller.ts';
+import type { ModeFetchResult } from './page_controller.ts';
 
 /** The working data of a quiz or a set of exercises. */
 export interface QuestionsEntry {
@@ -40,14 +40,14 @@ export function actualNumQuestion(entry: unknown): number {
 
 /**
  * Reads the quiz, exercises or story of a mode and gives the change to the page's working data:
- * the mode's entry made anew, or, when the read failed, no entry at all (the mode then shows no
- * content rather than what an earlier read left).
+ * the mode's entry made anew, or, when the read failed, no entry at all (the mode then shows its
+ * failure message rather than what an earlier read left).
  */
 export async function fetchSectionEntry(
   mode: 'quiz' | 'exercise' | 'story',
   macroSubject: MacroSubject | null,
   infoSubject: InfoSubject | null,
-): Promise<(page: PageController) => void> {
+): Promise<ModeFetchResult> {
   let response: ResponseStatus<unknown>;
   if (mode === 'quiz') response = await FirestoreService.getQuizContent(macroSubject, { infoSubject });
   else if (mode === 'exercise') response = await FirestoreService.getExerciseContent(macroSubject, { infoSubject });
@@ -61,5 +61,6 @@ export async function fetchSectionEntry(
   return (page) => {
     if (entry) page.actualData[mode] = entry;
     else delete page.actualData[mode];
+    return entry !== null;
   };
 }

@@ -12,12 +12,19 @@ export type PageKind = 'content' | 'section';
 export type ActualData = Record<string, unknown>;
 
 /** What a page kind does in each mode: how it fetches and which builder gives a step's views. */
+/**
+ * The change a mode's fetch makes to the page; it answers false when the fetch failed (the page
+ * then shows a short message with a retry of that fetch in place of the mode's views).
+ */
+export type ModeFetchResult = (page: PageController) => boolean | void;
+
 export interface PageSteps {
   /**
    * Fetches what `mode` needs and gives the change to make to the page. The change is applied only
    * when this switch is still the last one asked, so a late fetch never writes over a newer mode.
+   * A fetch that throws, or whose change throws, has failed.
    */
-  getContentMode(page: PageController, mode: string): Promise<(page: PageController) => void>;
+  getContentMode(page: PageController, mode: string): Promise<ModeFetchResult>;
   /** Sets the step and the forward button, and gives the step's views (the builder runs here). */
   getContentWidgets(page: PageController, mode: string, context: BuildContext): Promise<ModeViews>;
   /** Runs once a switch has fetched and is still the last one asked, before its first build. */
@@ -43,6 +50,8 @@ export interface PageSnapshot {
   floatingButton: boolean;
   /** A mode switch is fetching. */
   loading: boolean;
+  /** The last switch's fetch failed: the mode shows a message with a retry in place of its views. */
+  fetchFailed: boolean;
 }
 
 /** Step changes that lead straight into another (a builder's own `setActualState`) stop here. */
@@ -112,6 +121,7 @@ export class PageController {
   private stepSeq = 0;
   private inFlight: number | null = null;
   private loading = false;
+  private fetchFailed = false;
   private buttonsMode: string | null = null;
   private disposed = false;
   private started = false;
@@ -171,24 +181,39 @@ export class PageController {
     this.contentWidgets = [];
     this.floatingButton = false;
     this.loading = true;
+    this.fetchFailed = false;
     this.commit(null);
 
-    let apply: (page: PageController) => void;
+    let apply: ModeFetchResult;
     try {
       apply = await this.steps.getContentMode(this, mode);
     } catch {
-      apply = () => {};
+      apply = () => false;
     }
     if (seq !== this.modeSeq || this.disposed) return;
+    let failed: boolean;
     try {
-      apply(this);
+      failed = apply(this) === false;
     } catch {
-      // A document of the wrong shape stores nothing: the mode shows what it shows without it.
+      // A document of the wrong shape stores nothing.
+      failed = true;
     }
     this.steps.didSwitch?.(this);
     this.buttonsMode = this.actualMode;
     this.loading = false;
+    this.fetchFailed = failed;
+    if (failed) {
+      // Nothing to build: the mode shows the message and its retry.
+      this.contentWidgets = [];
+      this.commit(null);
+      return;
+    }
     await this.rebuild(seq);
+  }
+
+  /** The retry of a failed fetch: the current mode is switched to again, fetching anew. */
+  retryFetch(): Promise<void> {
+    return this.changeActualMode(this.actualMode);
   }
 
   /** Scrolls the page to its top over 1.5 s; settles when the scroll has ended. */
@@ -289,6 +314,7 @@ export class PageController {
       buttonsMode: this.buttonsMode,
       floatingButton: this.floatingButton,
       loading: this.loading,
+      fetchFailed: this.fetchFailed,
     };
   }
 }

@@ -57,7 +57,9 @@ export const contentPageSteps: PageSteps = {
     if (DOCUMENT_MODES.has(mode)) {
       const response = await FirestoreService.getContent(mode, infoSubject, macroSubject, page.subject);
       return (p) => {
-        if (response.success && response.data) p.subject.setSubjectContentByMode(mode, response.data);
+        if (!response.success) return false;
+        // Success without data: the page already holds the document.
+        if (response.data) p.subject.setSubjectContentByMode(mode, response.data);
       };
     }
     if (isSectionMode(mode)) return fetchSectionEntry(mode, macroSubject, infoSubject);

@@ -34,6 +34,9 @@ export function serveDocuments(getDocument: DocumentsPort['getDocument']): void 
   setBackend({ kind: 'local', analytics: localAnalytics, documents } as unknown as Backend);
 }
 
+/** How long a page may take to show a step: a first build loads the mode's chunk, slow on a busy machine. */
+const SETTLE_TIMEOUT = 15_000;
+
 /**
  * Opens a topic page, or with no topic a chapter section page, through its route (the navigator's
  * view must be rendered), and waits for its first step.
@@ -49,7 +52,7 @@ export async function openPage(
     else void navigator.push('/detail_content_section', { macroSubject, actualMode });
   });
   const key = variables[keyName]!;
-  await waitFor(() => expect(key.currentState).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(key.currentState).not.toBeNull(), { timeout: SETTLE_TIMEOUT });
   const page = key.currentState as PageController;
   await settle(page);
   return page;
@@ -62,7 +65,7 @@ export async function settle(page: PageController): Promise<void> {
       expect(page.getSnapshot().loading).toBe(false);
       expect(page.stepChangeInFlight).toBe(false);
     },
-    { timeout: 5000 },
+    { timeout: SETTLE_TIMEOUT },
   );
 }
 

@@ -20,22 +20,20 @@ export interface Promo {
   mapTitle: Record<string, string>;
   mapImageUrl: Record<string, string>;
   mapWebsiteUrl: Record<string, string> | null;
-  versionSubjects: Record<string, VersionWindow> | null;
+  /** Subject code to its version window ({"minVersion", "maxVersion"}), as the document holds it. */
+  versionSubjects: DataMap | null;
   iosAppId: string | null;
   androidAppId: string | null;
 }
 
-function readVersionSubjects(r: MapReader): Record<string, VersionWindow> | null {
-  const m = r.optionalMap('versionSubjects');
-  if (m === null) return null;
-  const out: Record<string, VersionWindow> = {};
-  for (const [subject, window] of Object.entries(m)) {
-    if (!isDataMap(window))
-      throw new RecordFieldError('Promo', `versionSubjects.${subject}`, 'must be an object');
-    const w = new MapReader(window, `Promo versionSubjects.${subject}`);
-    out[subject] = { minVersion: w.optionalString('minVersion'), maxVersion: w.optionalString('maxVersion') };
-  }
-  return out;
+/** The version window of one subject, read only when asked for: a sibling's window is never read. */
+function readVersionWindow(promo: Promo, subject: string): VersionWindow | null {
+  const window = promo.versionSubjects?.[subject];
+  if (window === undefined || window === null) return null;
+  if (!isDataMap(window))
+    throw new RecordFieldError(`Promo ${promo.id}`, `versionSubjects.${subject}`, 'must be an object');
+  const w = new MapReader(window, `Promo ${promo.id} versionSubjects.${subject}`);
+  return { minVersion: w.optionalString('minVersion'), maxVersion: w.optionalString('maxVersion') };
 }
 
 export const Promo = {
@@ -48,7 +46,7 @@ export const Promo = {
       type,
       langs: r.stringList('langs'),
       appSubjects: r.stringList('appSubjects'),
-      versionSubjects: readVersionSubjects(r),
+      versionSubjects: r.optionalMap('versionSubjects'),
       mapTitle: generic ? {} : r.textMap('mapTitle'),
       mapImageUrl: generic ? {} : r.textMap('mapImageUrl'),
       mapWebsiteUrl: r.optionalTextMap('mapWebsiteUrl'),
@@ -61,11 +59,14 @@ export const Promo = {
     return promo.mapWebsiteUrl === null ? null : (getTranslatedText(promo.mapWebsiteUrl) ?? null);
   },
 
-  /** Shown in this language, for this subject, and inside the subject's version window (bounds inclusive). */
+  /**
+   * Shown in this language, for this subject, and inside the subject's version window (bounds
+   * inclusive). A window of this subject that cannot be read fails; other subjects' windows are not read.
+   */
   isValid(promo: Promo): boolean {
     if (!promo.langs.includes(state.appLang)) return false;
     if (!promo.appSubjects.includes(config.appSubject) && !promo.appSubjects.includes('ALL')) return false;
-    const window = promo.versionSubjects?.[config.appSubject];
+    const window = readVersionWindow(promo, config.appSubject);
     if (!window) return true;
     const min = getExtendedVersionNumber(window.minVersion);
     const max = getExtendedVersionNumber(window.maxVersion);

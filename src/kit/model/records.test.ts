@@ -90,6 +90,8 @@ describe('promotions', () => {
     [{ versionSubjects: { GEOMETRY: { maxVersion: '1.2' } } }, true],
     [{ versionSubjects: { GEOMETRY: { minVersion: null, maxVersion: null } } }, true],
     [{ versionSubjects: { PHYSICS: { minVersion: '9.0' } } }, true],
+    [{ versionSubjects: { PHYSICS: { minVersion: 'soon' }, CHEMISTRY: null } }, true],
+    [{ versionSubjects: { GEOMETRY: null } }, true],
     [{ versionSubjects: { GEOMETRY: { minVersion: '1.10' } } }, false],
   ])('with app version 1.2 in English, %o is valid: %s', (data, ok) => {
     setUpKit({ lang: 'en', version: '1.2' });
@@ -99,6 +101,7 @@ describe('promotions', () => {
   test('a window bound that does not parse fails', () => {
     setUpKit({ version: '1.2' });
     expect(() => valid({ versionSubjects: { GEOMETRY: { minVersion: 'one' } } })).toThrow();
+    expect(() => valid({ versionSubjects: { GEOMETRY: ['1.0'] } })).toThrow(/versionSubjects.GEOMETRY/);
   });
 
   test('a generic ad needs no title or picture maps; the website follows the language', () => {

@@ -1,6 +1,6 @@
 import { state } from '../state/store.ts';
 import { DbTimestamp } from './db_timestamp.ts';
-import { MapReader, RecordFieldError, type DataMap } from './map_reader.ts';
+import { isDataMap, MapReader, RecordFieldError, type DataMap } from './map_reader.ts';
 
 /** The signed-in user's document (collection "USERS", id = sign-in user id). */
 export interface VeltroUser {
@@ -40,6 +40,23 @@ export const VeltroUser = {
       lastUpdate: (lastUpdate as DbTimestamp | undefined) ?? now,
       settings: r.optionalMap('settings') ?? defaultSettings(),
       userAppLang: r.optionalString('userAppLang') ?? state.appLang,
+    };
+  },
+
+  /**
+   * A stored user document that `fromDocument` cannot read, made good: a new record that keeps
+   * every field of the document that can be read.
+   */
+  fromReadableFields(doc: { id: string; data: unknown }, now: DbTimestamp = DbTimestamp.now()): VeltroUser {
+    const fresh = VeltroUser.create(doc.id, now);
+    const d = isDataMap(doc.data) ? doc.data : {};
+    return {
+      ...fresh,
+      numberOfAccesses: Number.isInteger(d.numberOfAccesses) ? (d.numberOfAccesses as number) : 0,
+      rated: typeof d.rated === 'boolean' ? d.rated : null,
+      lastUpdate: DbTimestamp.is(d.lastUpdate) ? d.lastUpdate : now,
+      settings: isDataMap(d.settings) ? d.settings : fresh.settings,
+      userAppLang: typeof d.userAppLang === 'string' ? d.userAppLang : fresh.userAppLang,
     };
   },
 

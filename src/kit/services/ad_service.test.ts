@@ -15,6 +15,10 @@ beforeEach(() => {
 afterEach(() => resetAdsPort());
 
 const answer = (label: string) => userEvent.click(screen.getByRole('button', { name: label, hidden: true }));
+const answerWhenShown = async (label: string) => {
+  await screen.findByRole('button', { name: label, hidden: true });
+  await answer(label);
+};
 
 describe('the consent loop', () => {
   it('shows the form again after each dismissal while consent is required, and stops once obtained', async () => {
@@ -38,6 +42,23 @@ describe('the consent loop', () => {
       'loadConsentForm',
     ]);
     expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it('loads the form again after a dismissal that reports an error, while consent is required', async () => {
+    ads.settings.consentStatus = 'required';
+    const load = ads.loadConsentForm.bind(ads);
+    let loads = 0;
+    ads.loadConsentForm = async () => {
+      loads++;
+      // The first dismissal fails; the second pass shows the form as usual.
+      if (loads === 1) return { show: () => Promise.reject(new Error('form dismissed with an error')) };
+      return load();
+    };
+    const loop = loadForm();
+    await answerWhenShown('Consent');
+    await loop;
+    expect(loads).toBe(3);
+    expect(ads.settings.consentStatus).toBe('obtained');
   });
 
   it.each([

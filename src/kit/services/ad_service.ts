@@ -1,4 +1,4 @@
-import { getAdsPort } from '../platform/ads_port.ts';
+import { getAdsPort, type ConsentForm } from '../platform/ads_port.ts';
 
 /** Start-up of the ads SDK and the consent road: the tracking prompt on iOS, the consent form on Android. */
 export const AdService = {
@@ -39,17 +39,23 @@ export const AdService = {
 
 /**
  * One pass of the consent form loop: load the form and, while consent is required, show it; each
- * dismissal starts another pass. Settles when the loop ends; every failure ends it silently.
+ * dismissal starts another pass, whatever the dismissal reports (an error among them). Settles
+ * when the loop ends: consent is no longer required, or the form or its status cannot be loaded.
  */
 export async function loadForm(): Promise<void> {
   const ads = getAdsPort();
   for (;;) {
+    let form: ConsentForm;
     try {
-      const form = await ads.loadConsentForm();
+      form = await ads.loadConsentForm();
       if ((await ads.getConsentStatus()) !== 'required') return;
-      await form.show();
     } catch {
       return;
+    }
+    try {
+      await form.show();
+    } catch {
+      // A dismissal that reports an error is still a dismissal: the form is loaded again.
     }
   }
 }

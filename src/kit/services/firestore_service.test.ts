@@ -230,6 +230,18 @@ describe('getPromos', () => {
     expect(state.promos.map((p) => p.id)).toEqual(['promo_c', 'promo_a', 'promo_d']);
   });
 
+  it("leaves out a promotion that cannot be read and keeps the others; a sibling subject's bad window is not read", async () => {
+    const backend = freshLocalBackend(server);
+    const promos = ['settings', 'general', 'promos'];
+    await backend.documents.setDocumentMerge([...promos, 'promo_a'], { langs: 'en' });
+    await backend.documents.setDocumentMerge([...promos, 'promo_c'], {
+      versionSubjects: { PHYSICS: { minVersion: 'next' }, BIOLOGY: 3 },
+    });
+    setBackend(backend);
+    expect(await FirestoreService.getPromos()).toEqual({ success: true });
+    expect(state.promos.map((p) => p.id)).toEqual(['promo_c', 'promo_d']);
+  });
+
   it('keeps the promotions in the store when none is enabled, and fails without a backend answer', async () => {
     const backend = freshLocalBackend(server);
     for (const id of ['promo_a', 'promo_c', 'promo_d']) {

@@ -1,11 +1,17 @@
 import { config } from '../config/config_variables.ts';
+import type { DbTimestamp } from '../model/db_timestamp.ts';
 import type { InfoSubject } from '../model/info_subject.ts';
 import type { MacroSubject } from '../model/macro_subject.ts';
 import type { DataMap } from '../model/map_reader.ts';
 import { ResponseStatus } from '../model/response_status.ts';
 import { VeltroUser } from '../model/veltro_user.ts';
 import { getBackend } from '../platform/backend.ts';
-import type { DocumentPath, DocumentsPort, StoredDocument } from '../platform/documents_port.ts';
+import type {
+  DocumentPath,
+  DocumentSnapshot,
+  DocumentsPort,
+  StoredDocument,
+} from '../platform/documents_port.ts';
 import { SetPromos, SetUserData } from '../state/actions.ts';
 import { state, store } from '../state/store.ts';
 import { shuffled } from './random_source.ts';
@@ -37,6 +43,17 @@ async function drawFromList(path: DocumentPath, field: string, count: number): P
   const list = snapshot.data?.[field];
   if (!snapshot.exists || !Array.isArray(list) || list.length < count) return null;
   return shuffled(list).slice(0, count);
+}
+
+/** The user record of a read of "USERS" / id. */
+function userRecord(id: string, snapshot: DocumentSnapshot, now: DbTimestamp): VeltroUser {
+  if (!snapshot.exists || !snapshot.data) return VeltroUser.create(id, now);
+  try {
+    return VeltroUser.fromDocument({ id, data: snapshot.data }, now);
+  } catch {
+    // A stored record gone bad must not lock the user out: it is made good and written back.
+    return VeltroUser.fromReadableFields({ id, data: snapshot.data }, now);
+  }
 }
 
 /** The exercises and stories of a chapter or a topic (no nested-chapter form). */
@@ -169,20 +186,19 @@ export const FirestoreService = {
     }
   },
 
-  /** Reads the user document (of `id`, else of the signed-in user) into `loggedUser`; a new record when there is none. */
+  /**
+   * Reads the user document (of `id`, else of the signed-in user) into `loggedUser`; a new record
+   * when there is none, and one that keeps the readable fields when the stored one cannot be read.
+   */
   async getUserData({ id }: { id?: string | null } = {}): Promise<ResponseStatus> {
     try {
       const userId = id ?? state.loggedUser.id;
       const port = documents();
       const snapshot = await port.getDocument(['USERS', userId]);
-      const user =
-        snapshot.exists && snapshot.data
-          ? VeltroUser.fromDocument({ id: userId, data: snapshot.data }, port.now())
-          : VeltroUser.create(userId, port.now());
-      store.dispatch(SetUserData(user));
+      store.dispatch(SetUserData(userRecord(userId, snapshot, port.now())));
       return ResponseStatus.ok();
-    } catch {
-      return ResponseStatus.fail();
+    } catch (error) {
+      return ResponseStatus.fail(error);
     }
   },
 
@@ -199,13 +215,17 @@ export const FirestoreService = {
     return FirestoreService.getUserData();
   },
 
-  /** The enabled promotions in "order"; an empty answer leaves the promotions in the store as they are. */
-  async getPromos(): Promise<ResponseStatus> {
+  /**
+   * The enabled promotions in "order"; an empty answer leaves the promotions in the store as they
+   * are, and so does an answer that comes after `signal` was aborted (its caller stopped waiting).
+   */
+  async getPromos({ signal }: { signal?: AbortSignal } = {}): Promise<ResponseStatus> {
     try {
       const promos = await documents().queryCollection(['settings', 'general', 'promos'], {
         where: [{ field: 'enabled', op: '==', value: true }],
         orderBy: { field: 'order', direction: 'asc' },
       });
+      if (signal?.aborted) return ResponseStatus.fail();
       if (promos.length > 0) store.dispatch(SetPromos(promos));
       return ResponseStatus.ok();
     } catch {

@@ -100,6 +100,38 @@ describe('RemoteConfigService.setRemoteConfigData', () => {
     },
   );
 
+  it('keeps only the text values of the served table; a key whose value is not a text keeps its built-in text', async () => {
+    config.kBaseI18n = { it: { GEOMETRY_title: 'Geometria', quiz: 'Quiz', warning: 'Attenzione' } };
+    const served = {
+      it: { GEOMETRY_title: 'Servito', quiz: 5, warning: null, extra: ['x'], go_back: 'Indietro' },
+    };
+    const client: RemoteConfigPort = {
+      setConfigSettings: async () => {},
+      setDefaults: async () => {},
+      fetchAndActivate: async () => true,
+      getString: (k) => (k === 'i18n' ? JSON.stringify(served) : ''),
+    };
+    await new RemoteConfigService(client).setRemoteConfigData();
+    expect(state.translations).toEqual({
+      GEOMETRY_title: 'Servito',
+      quiz: 'Quiz',
+      warning: 'Attenzione',
+      go_back: 'Indietro',
+    });
+  });
+
+  it('with fetchNow asks the server again within the twelve hours', async () => {
+    let now = 1_000_000;
+    setBackend(freshLocalBackend(withValues, () => now));
+    await new RemoteConfigService().setRemoteConfigData();
+    now += 60_000;
+    await new RemoteConfigService().setRemoteConfigData({ fetchNow: true });
+    expect(withValues.requests.filter((r) => r === '/api/remote_config')).toHaveLength(2);
+    // The next ordinary run keeps to the interval again.
+    await new RemoteConfigService().setRemoteConfigData();
+    expect(withValues.requests.filter((r) => r === '/api/remote_config')).toHaveLength(2);
+  });
+
   it('fetches at most every twelve hours, keeping the fetched values on the device', async () => {
     let now = 1_000_000;
     setBackend(freshLocalBackend(withValues, () => now));
@@ -142,15 +174,12 @@ describe('custom onboarding pages and init', () => {
     ['an empty value', '', PAGES],
     ['a value that is not JSON', '{"GEOMETRY": [', PAGES],
     ['a list in place of an object', '[1, 2]', PAGES],
+    ["a subject's entry that is an object", '{"GEOMETRY": {"title": 1}}', PAGES],
+    ["a subject's entry that is a text", '{"GEOMETRY": "pages"}', PAGES],
+    ["a subject's entry that is null", '{"GEOMETRY": null}', PAGES],
   ])('takes %s', async (_label, value, pages) => {
     await new RemoteConfigService(custom(value)).setRemoteConfigData();
     expect(state.onBoarding).toEqual(pages);
-  });
-
-  it("fails when the subject's entry is there but is no list", async () => {
-    await expect(
-      new RemoteConfigService(custom('{"GEOMETRY": {"title": 1}}')).setRemoteConfigData(),
-    ).rejects.toThrow();
   });
 
   it('installs the settings and the defaults computed at the call', async () => {

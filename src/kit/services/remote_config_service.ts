@@ -39,10 +39,31 @@ function readWithDefault<T>(
 const entryMap = (entry: string) => (value: unknown) =>
   isDataMap(value) && isDataMap(value[entry]) ? value[entry] : undefined;
 
+/**
+ * The text table of one language as served: only its text values are kept; a key whose value is
+ * not a text keeps its built-in text (and is left out when it has none).
+ */
+export function readTextTable(
+  served: DataMap,
+  builtIn: Readonly<Record<string, string>> = {},
+): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const [key, value] of Object.entries(served)) {
+    if (typeof value === 'string') table[key] = value;
+    else if (typeof builtIn[key] === 'string') table[key] = builtIn[key];
+  }
+  return table;
+}
+
 const entryText = (entry: string) => (value: unknown) =>
   isDataMap(value) && typeof value[entry] === 'string' ? value[entry] : undefined;
 
 const wholeMap = (value: unknown): DataMap | undefined => (isDataMap(value) ? value : undefined);
+
+export interface RemoteConfigOptions {
+  /** Fetch the server's values whatever the minimum fetch interval says. */
+  fetchNow?: boolean;
+}
 
 /** Remote configuration: the in-app tables as defaults, server values at most every twelve hours. */
 export class RemoteConfigService {
@@ -58,16 +79,25 @@ export class RemoteConfigService {
     };
   }
 
-  /** Installs the settings and the defaults; gives the client. */
-  async init(): Promise<RemoteConfigPort> {
-    await this.client.setConfigSettings(REMOTE_CONFIG_SETTINGS);
+  /**
+   * Installs the settings and the defaults; gives the client. `fetchNow` lifts the minimum fetch
+   * interval for this run (the retry after a failed launch asks for the server's values anew).
+   */
+  async init({ fetchNow = false }: RemoteConfigOptions = {}): Promise<RemoteConfigPort> {
+    await this.client.setConfigSettings(
+      fetchNow ? { ...REMOTE_CONFIG_SETTINGS, minimumFetchIntervalMillis: 0 } : REMOTE_CONFIG_SETTINGS,
+    );
     await this.client.setDefaults(RemoteConfigService.defaults());
     return this.client;
   }
 
-  /** Fetches (a failure keeps the values active before) and puts texts, minimum version, rating settings and onboarding pages into the store. */
-  async setRemoteConfigData(): Promise<void> {
-    const client = await this.init();
+  /**
+   * Fetches (a failure keeps the values active before) and puts texts, minimum version, rating
+   * settings and onboarding pages into the store. A value that cannot be decoded gives way to its
+   * in-app default.
+   */
+  async setRemoteConfigData(options: RemoteConfigOptions = {}): Promise<void> {
+    const client = await this.init(options);
     const defaults = RemoteConfigService.defaults();
     try {
       await client.fetchAndActivate();
@@ -76,15 +106,17 @@ export class RemoteConfigService {
     }
     const subject = config.appSubject;
 
-    store.dispatch(SetTranslations(readWithDefault(client, defaults, 'i18n', entryMap(state.appLang))));
+    const lang = state.appLang;
+    const texts = readWithDefault(client, defaults, 'i18n', entryMap(lang));
+    store.dispatch(SetTranslations(readTextTable(texts, config.kBaseI18n[lang])));
     store.dispatch(SetMinVersion(readWithDefault(client, defaults, 'min_version', entryText(subject))));
     store.dispatch(SetRatingData(readWithDefault(client, defaults, 'manage_rating', wholeMap)));
 
-    // Custom pages only when the value has an entry for the subject; otherwise the built-in ones.
+    // Custom pages only when the value has a list for the subject; otherwise the built-in ones.
     const custom = decode(client.getString('custom_on_boarding'));
-    const pages =
-      isDataMap(custom) && Object.hasOwn(custom, subject) ? custom[subject] : config.appOnBoarding[subject];
-    if (!Array.isArray(pages)) throw new Error(`The onboarding pages of ${subject} are not a list`);
+    const served = isDataMap(custom) && Object.hasOwn(custom, subject) ? custom[subject] : undefined;
+    // A subject without built-in pages gets none: the onboarding then builds its pages from the texts.
+    const pages = Array.isArray(served) ? served : (config.appOnBoarding[subject] ?? []);
     store.dispatch(SetOnBoarding(pages as OnBoardingPageMap[]));
   }
 }

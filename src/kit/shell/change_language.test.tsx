@@ -45,6 +45,22 @@ describe('changeLanguage', () => {
     expect(variables.homePageKey).not.toBe(homeKey);
   });
 
+  it('relaunches on a stack of its own: back from the new home leaves the app, never to a launch screen', async () => {
+    void navigator.push('/');
+    void navigator.push('/home_page', undefined, { leavesApp: true });
+    void navigator.push('/detail_content_page');
+    const relaunch = navigator.routes()[0];
+    void changeLanguage('it');
+    await vi.waitFor(() => expect(pushed.at(-1)).toBe('/'));
+    expect(navigator.routes().map((r) => r.path)).toEqual(['/']);
+    expect(navigator.routes()[0].id).not.toBe(relaunch.id);
+    // The new launch opens the new home, as at the first start.
+    void navigator.push('/home_page', undefined, { leavesApp: true });
+    expect(navigator.back()).toBe(false);
+    expect(navigator.backLeavesApp()).toBe(true);
+    expect(navigator.routes().map((r) => r.path)).toEqual(['/', '/home_page']);
+  });
+
   it('leaves language, user document and topics as they were when the write fails, and says so', async () => {
     const before = await storedLanguage();
     setBackend({

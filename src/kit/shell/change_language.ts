@@ -11,8 +11,8 @@ import { navigator } from './navigator.ts';
 
 /**
  * Switches the interface language: the user document first; only once it holds the new language
- * do the push topics move and the app relaunch in it. A failed write leaves everything as it was
- * and says so.
+ * do the push topics move and the app relaunch in it, on a stack of its own. A failed write leaves
+ * everything as it was and says so.
  */
 export async function changeLanguage(lang: string): Promise<void> {
   const previous = state.appLang;
@@ -36,5 +36,6 @@ export async function changeLanguage(lang: string): Promise<void> {
   push.unsubscribeFromTopic(`${config.appSubject}_${previous}`);
   push.subscribeToTopic(`${config.appSubject}_${lang}`);
   variables.homePageKey = new GlobalKey();
-  await navigator.push('/');
+  // The relaunch takes the place of every page: none of the old language stays beneath it.
+  await navigator.replaceAll('/');
 }

@@ -11,6 +11,7 @@ import {
   getSearchResultsWidget,
   onChangedSearchBarHomePage,
   SearchTheoryBar,
+  SearchUnavailable,
 } from './home/search_theory_bar.tsx';
 import { VeltroCommunicationSlider } from './home/promo_sliders.tsx';
 import type { PromptTaskDeps } from './home/rating_prompt.tsx';
@@ -46,6 +47,7 @@ function ContentPage({ home }: { home: HomePageState }) {
       <div className="home-search-bar">
         <SearchTheoryBar
           onChanged={(hits) => home.setSearchResults(onChangedSearchBarHomePage(navigator, hits))}
+          onUnavailable={() => home.setSearchResults([<SearchUnavailable key="unavailable" />])}
         />
       </div>
       <div className="home-rows">

@@ -3,13 +3,12 @@ import { setConfigVeltroApp } from '../config/app_setup.ts';
 import { config } from '../config/config_variables.ts';
 import { getPhrase } from '../config/translate.ts';
 import { variables } from '../config/variables.ts';
-import { state } from '../state/store.ts';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { FitText } from '../components/fit_text.tsx';
-import { showStandardDialog } from '../components/standard_dialog.tsx';
 import { assetUrl } from '../style/svg_picture.tsx';
 import { useAppLocale } from './app_locale.ts';
-import { LaunchError, runLaunchTask } from './launch_sequence.ts';
+import { beginLaunchRun, LaunchError, runLaunchTask, type LaunchRun } from './launch_sequence.ts';
+import { showRetryWarning } from './retry_warning.ts';
 import './launch_screen.css';
 
 /** The text of a key, or nothing while the text table does not have it yet. */
@@ -18,15 +17,12 @@ function textOrEmpty(key: string): string {
   return text === key ? '' : text;
 }
 
-/** A text for the failure dialog: the loaded table, else the built-in one of the app language, else English. */
-function failureText(key: string): string {
-  const lang = state.isSet('appLang') ? state.appLang : 'en';
-  return textOrEmpty(key) || config.kBaseI18n[lang]?.[key] || config.kBaseI18n.en?.[key] || key;
+/** What the failure dialog says: the servers could not be reached, the course could not be read, or neither. */
+function failureKey(err: unknown): string {
+  if (err instanceof LaunchError && err.reason === 'offline') return 'cloud_start_failed';
+  if (err instanceof LaunchError && err.reason === 'no_catalogue') return 'catalogue_failed';
+  return 'launch_failed';
 }
-
-/** Why the launch stopped: a user who could not sign in is most likely offline. */
-const failureKey = (err: unknown) =>
-  err instanceof LaunchError && err.reason === 'no_user' ? 'cloud_start_failed' : 'launch_failed';
 
 function rememberScreenSize(): void {
   variables.width = window.innerWidth;
@@ -38,26 +34,34 @@ export function LaunchScreen() {
   const context = useAppLocale();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
+  const run = useRef<LaunchRun | null>(null);
+  const mounted = useRef(false);
 
   // Made once per page: the configuration, then the launch task.
   if (!started.current) setConfigVeltroApp();
+  run.current ??= beginLaunchRun();
   rememberScreenSize();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const launchRun = run.current!;
+    const isCurrent = () => mounted.current;
     const launch = async (): Promise<void> => {
       try {
-        await runLaunchTask(context, { onTextsReady: rebuild });
+        await runLaunchTask(context, { onTextsReady: rebuild, isCurrent }, launchRun);
       } catch (err) {
-        // The launch cannot go on: say so and offer the whole task again.
-        await showStandardDialog({
-          title: failureText('warning'),
-          body: failureText(failureKey(err)),
-          lottie: 'assets/lotties_animations/warning_sign.json',
-          barrierDismissible: false,
-          buttons: [{ label: failureText('retry'), onPressed: () => undefined }],
-        });
+        // The launch cannot go on: say so and offer the whole task again (unless the page has closed).
+        if (!isCurrent()) return;
+        launchRun.retry = true;
+        await showRetryWarning(failureKey(err));
         rebuild();
         void launch();
       }

@@ -6,10 +6,24 @@ import { setUpKit } from '../../test/kit_fixture.ts';
 import { variables, type RouteLike } from '../config/variables.ts';
 import { setAppInfoPort } from '../platform/app_info_port.ts';
 import { setBackend, type Backend } from '../platform/backend.ts';
-import { freshLocalBackend, startTestServer, type TestServer } from '../platform/local/local_test_server.ts';
+import {
+  freshLocalBackend,
+  startTestServer,
+  withDocuments,
+  type TestServer,
+} from '../platform/local/local_test_server.ts';
 import { SetMinVersion, SetVersion } from '../state/actions.ts';
 import { initStore, state, store } from '../state/store.ts';
-import { appVersionOf, isBelowMinimumVersion, LaunchError, runLaunchTask } from './launch_sequence.ts';
+import type { StoredDocument } from '../platform/documents_port.ts';
+import { NetworkFault } from '../platform/network_fault.ts';
+import {
+  appVersionOf,
+  isBelowMinimumVersion,
+  LAUNCH_STEP_TIMEOUTS_MS,
+  LaunchError,
+  runLaunchTask,
+  type LaunchRun,
+} from './launch_sequence.ts';
 import { navigator } from './navigator.ts';
 
 const catalogue = JSON.stringify({
@@ -46,8 +60,12 @@ function recordPushes(): void {
   ];
 }
 
-async function launch(locale = 'en-US', fetchText: (p: string) => Promise<string> = async () => catalogue) {
-  await runLaunchTask({ locale }, { onTextsReady: () => undefined, fetchText });
+async function launch(
+  locale = 'en-US',
+  fetchText: (p: string) => Promise<string> = async () => catalogue,
+  run?: LaunchRun,
+) {
+  await runLaunchTask({ locale }, { onTextsReady: () => undefined, fetchText }, run);
 }
 
 function freshRun(backend: Backend): void {
@@ -81,6 +99,16 @@ describe('the launch sequence', () => {
     expect(state.loggedUser.numberOfAccesses).toBe(2);
   });
 
+  test('the task of a launch page that has closed (a relaunch replaced it) opens no page', async () => {
+    freshRun(freshLocalBackend(server));
+    await runLaunchTask(
+      { locale: 'en' },
+      { onTextsReady: () => undefined, fetchText: async () => catalogue, isCurrent: () => false },
+    );
+    expect(pushed).toEqual([]);
+    expect(state.macroSubjects.map((m) => m.id)).toEqual(['TRIANGLES']);
+  });
+
   test("the user's stored language wins over the device's", async () => {
     const backend = freshLocalBackend(server);
     freshRun(backend);
@@ -91,24 +119,132 @@ describe('the launch sequence', () => {
     expect([state.appLang, state.translations.GEOMETRY]).toEqual(['it', 'GeometriaVeltro']);
   });
 
-  test('a bad catalogue leaves the chapters empty and still navigates', async () => {
-    freshRun(freshLocalBackend(server));
-    await launch('en', async () => '{ not json');
-    expect(state.macroSubjects).toEqual([]);
-    expect(pushed).toEqual(['/on_boarding']);
+  const chapter = JSON.parse(catalogue).macroSubjects[0];
+  test.each<[string, () => Promise<string>]>([
+    [
+      'a topic without a title',
+      async () => catalogueWith({ infoSubjects: [{ id: 'T', functionalities: {} }] }),
+    ],
+    ['a chapter without "functionalities"', async () => catalogueWith({ functionalities: undefined })],
+    ['invalid JSON', async () => '{ not json'],
+    ['an empty object', async () => '{}'],
+    ['an answer 500', () => Promise.reject(new Error('Asset data/en_data.json: HTTP 500'))],
+  ])(
+    'a catalogue with %s is a dead end: a launch error, no chapters, no page opened',
+    async (_label, fetchText) => {
+      freshRun(freshLocalBackend(server));
+      await expect(launch('en', fetchText)).rejects.toMatchObject({ reason: 'no_catalogue' });
+      expect(state.macroSubjects).toEqual([]);
+      expect(pushed).toEqual([]);
+    },
+  );
+
+  function catalogueWith(changes: Record<string, unknown>): string {
+    return JSON.stringify({ macroSubjects: [{ ...chapter, ...changes }] });
+  }
+
+  test('an offline first start cannot go on: it fails as offline, to retry', async () => {
+    const offline = freshLocalBackend(server);
+    freshRun(
+      withDocuments(offline, { getDocument: () => Promise.reject(new NetworkFault('no connection')) }),
+    );
+    await expect(launch()).rejects.toMatchObject({ reason: 'offline' });
+    expect(pushed).toEqual([]);
   });
 
-  test('an offline first start cannot go on: it fails with a launch error to retry', async () => {
-    const offline = freshLocalBackend({
-      url: 'http://127.0.0.1:9',
-      requests: [],
-      close: async () => undefined,
-    });
-    freshRun({
-      ...offline,
-      documents: { ...offline.documents, getDocument: () => Promise.reject(new Error('offline')) },
-    } as Backend);
-    await expect(launch()).rejects.toBeInstanceOf(LaunchError);
+  test('a user record that the device cannot read is a local fault, never reported as offline', async () => {
+    const broken = freshLocalBackend(server);
+    freshRun(
+      withDocuments(broken, {
+        getDocument: () => Promise.reject(new DOMException('store missing', 'NotFoundError')),
+      }),
+    );
+    await expect(launch()).rejects.toMatchObject({ reason: 'no_user' });
+  });
+});
+
+describe('retries and timeouts', () => {
+  const saved = { ...LAUNCH_STEP_TIMEOUTS_MS };
+  beforeAll(async () => {
+    server = await startTestServer(contentDir({}));
+    setAppInfoPort({ packageVersion: async () => '1.2.0', platform: () => 'web' });
+  });
+  afterAll(() => server.close());
+  afterEach(() => Object.assign(LAUNCH_STEP_TIMEOUTS_MS, saved));
+
+  const never = () => new Promise<never>(() => undefined);
+  const storedAccesses = async (backend: Backend) =>
+    (await backend.documents.getDocument(['USERS', state.loggedUser.id])).data?.numberOfAccesses;
+
+  test('a launch counts one access however often it is retried; the next launch counts one more', async () => {
+    const backend = freshLocalBackend(server);
+    freshRun(backend);
+    const run: LaunchRun = { accessCounted: false, retry: false };
+    for (let i = 0; i < 2; i++) {
+      await expect(launch('en', async () => '{}', run)).rejects.toBeInstanceOf(LaunchError);
+      run.retry = true;
+    }
+    await launch('en', async () => catalogue, run);
+    expect(pushed).toEqual(['/on_boarding']);
+    expect(await storedAccesses(backend)).toBe(1);
+
+    freshRun(backend);
+    await launch();
+    expect(await storedAccesses(backend)).toBe(2);
+  });
+
+  test('a retry after a sign-in that counted nothing counts the access then', async () => {
+    const backend = freshLocalBackend(server);
+    freshRun(withDocuments(backend, { getDocument: () => Promise.reject(new Error('x')) }));
+    const run: LaunchRun = { accessCounted: false, retry: false };
+    await expect(launch('en', async () => catalogue, run)).rejects.toBeInstanceOf(LaunchError);
+    setBackend(backend);
+    await launch('en', async () => catalogue, run);
+    expect(await storedAccesses(backend)).toBe(1);
+  });
+
+  test('the retry after a failed launch fetches the remote values again within the twelve hours', async () => {
+    const backend = freshLocalBackend(server);
+    freshRun(backend);
+    const run: LaunchRun = { accessCounted: false, retry: false };
+    await expect(launch('en', async () => '{}', run)).rejects.toBeInstanceOf(LaunchError);
+    const fetches = () => server.requests.filter((r) => r === '/api/remote_config').length;
+    const before = fetches();
+    run.retry = true;
+    await launch('en', async () => catalogue, run);
+    expect(fetches()).toBe(before + 1);
+  });
+
+  test('a catalogue that never answers is a dead end once its time is up', async () => {
+    LAUNCH_STEP_TIMEOUTS_MS.catalogue = 50;
+    freshRun(freshLocalBackend(server));
+    await expect(launch('en', never)).rejects.toMatchObject({ reason: 'no_catalogue' });
+    expect(pushed).toEqual([]);
+  });
+
+  test('promotions that never answer are left out and the launch goes on; a late answer changes nothing', async () => {
+    LAUNCH_STEP_TIMEOUTS_MS.promos = 50;
+    const backend = freshLocalBackend(server);
+    let answer: (docs: StoredDocument[]) => void = () => undefined;
+    freshRun(
+      withDocuments(backend, {
+        queryCollection: () => new Promise<StoredDocument[]>((resolve) => (answer = resolve)),
+      }),
+    );
+    await launch();
+    expect(pushed).toEqual(['/on_boarding']);
+    answer([{ id: 'late', data: { type: 'GENERIC_AD', langs: ['en'], appSubjects: ['ALL'] } }]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state.promos).toEqual([]);
+  });
+
+  test.each<[keyof typeof LAUNCH_STEP_TIMEOUTS_MS, (b: Backend) => Backend, string]>([
+    ['signIn', (b) => ({ ...b, auth: { currentUser: never, signInAnonymously: never } }), 'no_user'],
+    ['preferences', (b) => ({ ...b, preferences: { ...b.preferences, getBool: never } }), 'no_preferences'],
+  ])('a %s step that never ends stops the launch with a retry', async (step, spoil, reason) => {
+    LAUNCH_STEP_TIMEOUTS_MS[step] = 50;
+    freshRun(spoil(freshLocalBackend(server)));
+    await expect(launch()).rejects.toMatchObject({ reason });
     expect(pushed).toEqual([]);
   });
 });

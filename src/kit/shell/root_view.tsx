@@ -7,6 +7,7 @@ import { AppLocaleContext } from './app_locale.ts';
 import { connectBrowserHistory, navigator } from './navigator.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import { routeFactory } from './routes.tsx';
+import { ViewErrorBoundary } from './view_error_boundary.tsx';
 import { store } from '../state/store.ts';
 import './app.css';
 import '../style/veltro_style.css';
@@ -51,7 +52,9 @@ export function MyApp() {
   return (
     <AppLocaleContext.Provider value={locale}>
       <div className="veltro-app" style={theme} lang={locale.locale}>
-        <NavigatorView navigator={navigator} />
+        <ViewErrorBoundary where="root">
+          <NavigatorView navigator={navigator} />
+        </ViewErrorBoundary>
       </div>
     </AppLocaleContext.Provider>
   );

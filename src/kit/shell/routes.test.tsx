@@ -86,6 +86,44 @@ describe('navigator', () => {
     expect(seen).toEqual(['push /', 'push /update_version', 'pop /update_version -> /']);
   });
 
+  test('a dialog: closed first by back, unseen by observers, covered by a page pushed over it', async () => {
+    const seen: string[] = [];
+    variables.navigatorObservers = [
+      {
+        didPush: (r: RouteLike) => seen.push(`push ${r.name}`),
+        didPop: (r: RouteLike) => seen.push(`pop ${r.name}`),
+      },
+    ];
+    const nav = new RootNavigator(routeFactory);
+    void nav.push('/');
+    void nav.push('/update_version', undefined, { leavesApp: true });
+    const dialog = nav.pushDialog();
+    expect(nav.backLeavesApp()).toBe(false);
+    void nav.pushPage(() => null);
+    expect(nav.isCovered(dialog.id)).toBe(true);
+    expect(nav.back()).toBe(true);
+    expect(nav.isCovered(dialog.id)).toBe(false);
+    expect(nav.back()).toBe(true);
+    expect(await dialog.closed).toBeUndefined();
+    // The first page of the launch: back pops nothing more and leaves the app.
+    expect(nav.back()).toBe(false);
+    expect(nav.backLeavesApp()).toBe(true);
+    expect(nav.routes().map((r) => r.name)).toEqual(['/', '/update_version']);
+    expect(seen).toEqual(['push /', 'push /update_version', 'push null', 'pop null']);
+  });
+
+  test('replacing the stack settles every route and leaves the new one alone', async () => {
+    const nav = new RootNavigator(routeFactory);
+    void nav.push('/');
+    const page = nav.push('/update_version');
+    const dialog = nav.pushDialog();
+    void nav.replaceAll('/');
+    expect(await page).toBeUndefined();
+    expect(await dialog.closed).toBeUndefined();
+    expect(nav.routes().map((r) => r.name)).toEqual(['/']);
+    expect(nav.depth()).toBe(0);
+  });
+
   test('a page that refuses the back action stays; its own close still pops it', async () => {
     const nav = new RootNavigator(routeFactory);
     void nav.push('/');

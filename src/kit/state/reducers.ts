@@ -35,12 +35,16 @@ export function generalReducer(s: AppState, action: AppAction): AppState {
       s.macroSubjects = asList(p);
       break;
     case GeneralActions.setPromos: {
-      // Rebuilt from scratch: a document that cannot be read stops the rebuild there, keeping
-      // the promotions appended before it.
+      // Rebuilt from scratch; a document that cannot be read (or whose window for this subject
+      // cannot be) is left out, and the others stay.
       s.promos = [];
       for (const doc of asList<{ id: string; data: Record<string, unknown> }>(p)) {
-        const promo = Promo.fromMap(doc.id, doc.data);
-        if (Promo.isValid(promo)) s.promos.push(promo);
+        try {
+          const promo = Promo.fromMap(doc.id, doc.data);
+          if (Promo.isValid(promo)) s.promos.push(promo);
+        } catch {
+          // An unreadable promotion is not shown.
+        }
       }
       break;
     }

@@ -72,7 +72,7 @@ describe('the state store', () => {
     expect(() => reducers(s, SetNumAdSeen(1.5))).toThrow(TypeError);
   });
 
-  test('SetPromos rebuilds the list from the valid promotions, and stops at an unreadable one', () => {
+  test('SetPromos rebuilds the list from the valid promotions, leaving out the unreadable ones', () => {
     setUpKit({ lang: 'en', version: '1.2' });
     store.dispatch(
       SetPromos([promo('a'), promo('b', { langs: ['it'] }), promo('c', { appSubjects: ['ALL'] })]),
@@ -80,16 +80,18 @@ describe('the state store', () => {
     expect(state.promos.map((p) => p.id)).toEqual(['a', 'c']);
     store.dispatch(SetPromos([promo('x', { langs: ['fr'] })]));
     expect(state.promos).toEqual([]);
-    expect(() =>
-      store.dispatch(
-        SetPromos([
-          promo('d'),
-          { id: 'bad', data: { type: 'GO_TO_WEBSITE', langs: ['en'], appSubjects: ['ALL'] } },
-          promo('e'),
-        ]),
-      ),
-    ).toThrow(/mapTitle/);
-    expect(state.promos.map((p) => p.id)).toEqual(['d']);
+    store.dispatch(
+      SetPromos([
+        promo('d'),
+        { id: 'no-title', data: { type: 'GO_TO_WEBSITE', langs: ['en'], appSubjects: ['ALL'] } },
+        promo('e', { langs: 'en' }),
+        promo('f', { versionSubjects: { GEOMETRY: { minVersion: 'one' } } }),
+        promo('g', { versionSubjects: { GEOMETRY: 'always' } }),
+        promo('h', { versionSubjects: { PHYSICS: { minVersion: 'one' }, BIOLOGY: 7 } }),
+        promo('i'),
+      ]),
+    );
+    expect(state.promos.map((p) => p.id)).toEqual(['d', 'h', 'i']);
   });
 
   test('SetMacroSubjects replaces the catalogue', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 export interface SvgPictureProps {
   src: string;
@@ -26,11 +26,51 @@ export async function readAssetJson<T>(path: string, parse: (json: unknown) => T
   }
 }
 
+export interface PictureProps {
+  /** The picture's address (an asset through `assetUrl`, or a web address). */
+  src: string;
+  width?: number;
+  height?: number;
+  alt?: string;
+  className?: string;
+  referrerPolicy?: 'no-referrer';
+}
+
+/**
+ * A picture file. One that cannot be loaded leaves an empty box in its place, of its size (or of
+ * what its class gives it), never the browser's broken-picture mark.
+ */
+export function Picture({ src, width, height, alt = '', className, referrerPolicy }: PictureProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) {
+    return (
+      <span
+        className={['picture-missing', className].filter(Boolean).join(' ')}
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        style={{ display: 'inline-block', width, height, flex: 'none' }}
+      />
+    );
+  }
+  return (
+    <img
+      src={src}
+      width={width}
+      height={height}
+      alt={alt}
+      className={className}
+      draggable={false}
+      referrerPolicy={referrerPolicy}
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
 /** An SVG asset, in its own colours or tinted with one colour. */
 export function SvgPicture({ src, width, height, color, alt = '', className }: SvgPictureProps) {
   const url = assetUrl(src);
   if (color === undefined) {
-    return <img src={url} width={width} height={height} alt={alt} className={className} draggable={false} />;
+    return <Picture src={url} width={width} height={height} alt={alt} className={className} />;
   }
   const style: CSSProperties = {
     display: 'inline-block',

@@ -1,5 +1,12 @@
 import { ExpressionError } from './expression_evaluator';
-import { createFraction, getNumberResult, numberToResultText, numberToText, variableName } from './number_result';
+import {
+  createFraction,
+  getNumberResult,
+  numberToResultText,
+  numberToText,
+  shownNumber,
+  variableName,
+} from './number_result';
 
 describe('numberToText', () => {
   it.each([
@@ -24,32 +31,35 @@ describe('numberToText', () => {
     expect(numberToResultText(7.5)).toBe('7.5');
     expect(numberToResultText(100)).toBe('100');
     expect(numberToResultText(1e-10)).toBe('1e-10');
+    expect(numberToResultText(0.1 * 3)).toBe('0.3');
   });
 });
 
-describe('createFraction', () => {
+describe('shownNumber and createFraction', () => {
+  // The value as shown, and the fraction line's fraction (none: no fraction line).
   it.each([
-    [3, '3'],
-    [4.0, '4'],
-    [2.5, '5/2'],
-    [0.75, '3/4'],
-    [0.5, '1/2'],
-    [0.2, '1/5'],
-    [0.125, '1/8'],
-    [0.05, '1/20'],
-    [12.5, '25/2'],
-    [1 / 3, '333/1000'],
-    [2 / 3, '333/500'], // decimals are cut, not rounded: 0.666
-    [-0.5, '-1/2'],
-    [-2.25, '-9/4'],
-    [1e20 + 0.5, '100000000000000000000'], // whole part beyond 64 bits, no decimals left
-    [123456789012345.5, '246913578024691/2'],
-  ])('%d gives %s', (value, fraction) => {
-    expect(createFraction(value)).toBe(fraction);
+    ['√2 squared', Math.SQRT2 ** 2, '2', null],
+    ['one third', 1 / 3, '0.3333333333333333', '1/3'],
+    ['pi', Math.PI, '3.141592653589793', null],
+    ['one half', 0.5, '0.5', '1/2'],
+    ['a tenth of a millionth', 1e-7, '1e-7', null],
+    ['a large decimal', 123456.789, '123456.789', '123456789/1000'],
+    ['0.1 + 0.2', 0.1 + 0.2, '0.3', '3/10'],
+    ['two thirds off by a few bits', 0.6666666666666669, '0.6666666666666666', '2/3'],
+    ['a half beyond fifteen digits', 123456789012345.5, '123456789012345.5', '246913578024691/2'],
+    ['minus two and a quarter', -2.25, '-2.25', '-9/4'],
+    ['a whole value', 4, '4', null],
+    ['e', Math.E, '2.718281828459045', null],
+    ['a denominator above 1000', 1 / 1024, '0.0009765625', null],
+  ])('%s (%d) shows %s with the fraction %s', (_, value, text, fraction) => {
+    const shown = shownNumber(value);
+    expect(shown.text).toBe(text);
+    expect(shown.fraction && `${shown.fraction.numerator}/${shown.fraction.denominator}`).toBe(fraction);
+    expect(createFraction(value)).toBe(fraction ?? text);
   });
 
-  it.each([1e-7, 1e21, NaN, Infinity, -Infinity])('shows %d as its number text', (value) => {
-    expect(createFraction(value)).toBe(numberToText(value));
+  it.each([1e21, NaN, Infinity, -Infinity, 0])('shows %d as its number text, without throwing', (value) => {
+    expect(createFraction(value)).toBe(numberToResultText(value));
   });
 });
 
@@ -79,7 +89,7 @@ describe('getNumberResult', () => {
 
   it('binds value texts that are expressions, such as the converted math field', () => {
     expect(getNumberResult('r^2', [value('r', 'sqrt(2)')]).double).toBeCloseTo(2, 12);
-    expect(getNumberResult('a/3', [value('a', '1')])).toEqual({ double: 1 / 3, fraction: '333/1000' });
+    expect(getNumberResult('a/3', [value('a', '1')])).toEqual({ double: 1 / 3, fraction: '1/3' });
   });
 
   it('keeps names apart that one digit rename would merge', () => {

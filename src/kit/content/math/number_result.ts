@@ -16,7 +16,6 @@ export interface NumberResult {
   fraction: string;
 }
 
-const PLAIN_DECIMAL = /^-?\d+\.\d+$/;
 
 /**
  * The text of a real number: the shortest decimal that reads back to the same value, with a point
@@ -28,9 +27,81 @@ export function numberToText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** A computed value as the learner sees it: its number text without trailing zeros ("12", "2.5"). */
+/** The significant digits a double holds faithfully. */
+const FAITHFUL_DIGITS = 15;
+/**
+ * A value whose 15-digit rounding is this short is that rounding plus floating-point noise
+ * (2.0000000000000004 is 2, 0.30000000000000004 is 0.3); a longer one is kept whole, so one third
+ * keeps all its digits.
+ */
+const SHORT_DIGITS = 12;
+/** Fractions shown for a value have a denominator up to this. */
+const MAX_DENOMINATOR = 1000;
+/** How near a fraction must come to a value to count as equal: a few units in the last place. */
+const FRACTION_ULPS = 16;
+
+function significantDigits(value: number): number {
+  return value.toExponential().split('e')[0].replace(/[-.]/g, '').length;
+}
+
+/** `value` with floating-point noise rounded away: 2.0000000000000004 gives 2; other values stay. */
+export function withoutNoise(value: number): number {
+  if (!Number.isFinite(value) || value === 0) return value;
+  const rounded = Number(value.toPrecision(FAITHFUL_DIGITS));
+  return significantDigits(rounded) <= SHORT_DIGITS ? rounded : value;
+}
+
+function unitInLastPlace(value: number): number {
+  return 2 ** (Math.floor(Math.log2(Math.abs(value))) - 52);
+}
+
+/**
+ * The fraction with the smallest denominator (up to 1000) that equals `value` within a few units in
+ * the last place, from the convergents of its continued fraction; null when there is none.
+ */
+function smallFraction(value: number): { numerator: number; denominator: number } | null {
+  const x = Math.abs(value);
+  const tolerance = FRACTION_ULPS * unitInLastPlace(x);
+  let [h0, h1, k0, k1] = [0, 1, 1, 0];
+  let rest = x;
+  for (let i = 0; i < 64; i++) {
+    const a = Math.floor(rest);
+    const [h, k] = [a * h1 + h0, a * k1 + k0];
+    if (k > MAX_DENOMINATOR || !Number.isSafeInteger(h)) return null;
+    if (Math.abs(h / k - x) <= tolerance) return { numerator: Math.sign(value) * h, denominator: k };
+    [h0, h1, k0, k1] = [h1, h, k1, k];
+    if (rest === a) return null;
+    rest = 1 / (rest - a);
+  }
+  return null;
+}
+
+/** A computed value as the learner is shown it. */
+export interface ShownNumber {
+  /** Its number text without trailing zeros and without floating-point noise ("2", "0.5", "1e-7"). */
+  text: string;
+  /** The fraction it equals, when it is not whole and a small denominator gives it exactly. */
+  fraction: { numerator: number; denominator: number } | null;
+}
+
+/**
+ * How a computed value is shown: noise rounded away, and the fraction it equals when there is one
+ * with a small denominator (one third gives 1/3 and 0.3333333333333333; pi has none). A value that
+ * is that fraction but for its last bits is shown as the fraction's own value.
+ */
+export function shownNumber(value: number): ShownNumber {
+  const clean = withoutNoise(value);
+  const found = Number.isFinite(clean) && clean !== 0 ? smallFraction(clean) : null;
+  const exact = found ? found.numerator / found.denominator : clean;
+  return {
+    text: StringExtension.removeTrailingZeros(numberToText(exact)),
+    fraction: found && found.denominator !== 1 ? found : null,
+  };
+}
+
+/** A computed value as the learner sees it: its number text without trailing zeros or noise ("12", "2.5"). */
 export function numberToResultText(value: number): string {
-  return StringExtension.removeTrailingZeros(numberToText(value));
+  return shownNumber(value).text;
 }
 
 /**
@@ -79,28 +150,11 @@ export function getNumberResult(formula: string, values: readonly NumberValue[])
 }
 
 /**
- * The fraction text of a value, from its first three decimals (cut, not rounded): 0.75 gives 3/4,
- * 2.5 gives 5/2, one third gives 333/1000, a whole value gives its digits (4.0 gives 4). A value
- * whose text is not a plain decimal (exponent notation, NaN, the infinities) is given as its text.
+ * The fraction text of a value: "n/d" when it equals a fraction with a small denominator (0.75
+ * gives 3/4, one third 1/3), otherwise its shown number text (4.0 gives 4, pi its decimals, 1e-7,
+ * NaN and the infinities their number text). Never throws.
  */
 export function createFraction(value: number): string {
-  const text = numberToText(value);
-  if (!PLAIN_DECIMAL.test(text)) return text;
-  const [whole, allDecimals] = text.split('.');
-  const decimals = allDecimals.slice(0, 3);
-  if (decimals === '0') return whole;
-  // Whole numbers of any length: the whole part of a plain decimal can have 21 digits.
-  let numerator = BigInt(whole + decimals);
-  let denominator = 10n ** BigInt(decimals.length);
-  for (let i = 0; i < decimals.length; i++) {
-    if (numerator % 5n === 0n) {
-      numerator /= 5n;
-      denominator /= 5n;
-    }
-    if (numerator % 2n === 0n) {
-      numerator /= 2n;
-      denominator /= 2n;
-    }
-  }
-  return `${numerator}/${denominator}`;
+  const { text, fraction } = shownNumber(value);
+  return fraction ? `${fraction.numerator}/${fraction.denominator}` : text;
 }

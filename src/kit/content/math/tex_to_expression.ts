@@ -420,6 +420,14 @@ function wrap(node: Node, parenthesised: boolean): string {
   return parenthesised ? `(${print(node)})` : print(node);
 }
 
+/**
+ * The math field's TeX in the TeX that every renderer reads: the field's own command for Euler's
+ * number becomes \mathrm{e} (which the field and the converter read as well).
+ */
+export function commonTex(tex: string): string {
+  return tex.trim().replace(/\\exponentialE(?![a-zA-Z])/g, '\\mathrm{e}');
+}
+
 /** Converts the math field's TeX to an evaluator expression; throws a `TexConversionError`. */
 export function texToExpression(tex: string): string {
   if (PLACEHOLDER.test(tex)) throw new TexConversionError('placeholder', 'The formula has an empty box');

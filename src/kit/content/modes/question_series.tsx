@@ -106,11 +106,14 @@ export interface ResultDialogOptions {
   /** The animation: "good" or "bad". */
   right: boolean;
   macroSubject: MacroSubject | null;
-  /** Buttons under "go_over", given the dialog and the means to open it again. */
-  more?: (dialog: DialogHandle, reopen: () => Promise<unknown>) => ReactNode;
+  /** Buttons under "go_over", given the dialog. */
+  more?: (dialog: DialogHandle) => ReactNode;
 }
 
-/** Opens the result dialog once the step is on screen; its "go_over" moves the series on. */
+/**
+ * Opens the result dialog once the step is on screen. Closing it moves the series on, whether by
+ * its "go_over" or by the back action: the answered question has nothing more to offer.
+ */
 export function showResultDialog(context: BuildContext, mode: SeriesMode, o: ResultDialogOptions): void {
   const next = context.tap(() => goOver(context, mode));
   const open = (): Promise<unknown> =>
@@ -121,18 +124,11 @@ export function showResultDialog(context: BuildContext, mode: SeriesMode, o: Res
       lottie: `assets/lotties_animations/${o.right ? 'good' : 'bad'}.json`,
       buttons: (dialog) => (
         <div className="question-centred">
-          <SimpleButton
-            macroSubject={o.macroSubject}
-            text={getPhrase('go_over')}
-            onPressed={() => {
-              dialog.close();
-              next();
-            }}
-          />
-          {o.more?.(dialog, open)}
+          <SimpleButton macroSubject={o.macroSubject} text={getPhrase('go_over')} onPressed={() => dialog.close()} />
+          {o.more?.(dialog)}
         </div>
       ),
-    });
+    }).then(() => next());
   context.afterCommit(open);
 }
 

@@ -82,7 +82,7 @@ export class CapacitorAds implements AdsPort {
           return;
         }
         void (async () => {
-          handles = await Promise.all([
+          const registered = await Promise.all([
             AdMob.addListener(AppOpenAdPluginEvents.Opened, () => callbacks.onAdShowedFullScreenContent?.()),
             AdMob.addListener(AppOpenAdPluginEvents.Closed, () => {
               release();
@@ -93,6 +93,12 @@ export class CapacitorAds implements AdsPort {
               callbacks.onAdFailedToShowFullScreenContent?.(error);
             }),
           ]);
+          handles = registered;
+          // Disposed of while the listeners were being registered: they go again, and nothing shows.
+          if (disposed) {
+            release();
+            return;
+          }
           try {
             await AdMob.showAppOpen();
           } catch (error) {

@@ -15,13 +15,20 @@ export function randomUid(): string {
   return id;
 }
 
+/** A plain user id: letters, digits, "-" and "_", as every id this backend hands out. */
+export const isPlainUid = (uid: string): boolean => /^[A-Za-z0-9_-]{1,128}$/.test(uid);
+
 /** Sign-in of the local backend: an anonymous user is a random id kept on the device. */
 export class LocalAuth implements AuthPort {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
 
+  /** The stored user; a stored id that is not a plain id (a damaged store) counts as no user. */
   async currentUser(): Promise<AuthUser | null> {
     const uid = this.storage.getItem(UID_KEY);
-    return uid ? { uid } : null;
+    if (uid === null) return null;
+    if (isPlainUid(uid)) return { uid };
+    this.storage.removeItem(UID_KEY);
+    return null;
   }
 
   async signInAnonymously(): Promise<AuthUser | null> {

@@ -1,4 +1,4 @@
-import { createStore, entries, get, set, type UseStore } from 'idb-keyval';
+import { entries, get, set, type UseStore } from 'idb-keyval';
 import { DbTimestamp } from '../../model/db_timestamp.ts';
 import {
   checkPath,
@@ -9,6 +9,7 @@ import {
   type DocumentsPort,
   type StoredDocument,
 } from '../documents_port.ts';
+import { createUpgradingStore } from './device_store.ts';
 import { mergeDocument, runQuery } from './document_query.ts';
 import { getJson, routeUrl, type LocalServerClient } from './local_http.ts';
 
@@ -23,13 +24,14 @@ export interface LocalDocumentsOptions {
 }
 
 export const createDeviceDocumentStore = (dbName = 'veltro-device-documents'): UseStore =>
-  createStore(dbName, 'documents');
+  createUpgradingStore(dbName, 'documents');
+
+const isDocumentData = (value: unknown): value is DocumentData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function asDocumentData(value: unknown, url: string): DocumentData {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error(`Unexpected answer from ${url}`);
-  }
-  return value as DocumentData;
+  if (!isDocumentData(value)) throw new Error(`Unexpected answer from ${url}`);
+  return value;
 }
 
 /**
@@ -50,8 +52,7 @@ export class LocalDocuments implements DocumentsPort {
   async getDocument(path: DocumentPath): Promise<DocumentSnapshot> {
     checkPath(path, 'document');
     const id = path[path.length - 1];
-    const data =
-      (await get<DocumentData>(path.join('/'), this.store)) ?? (await this.readServerDocument(path));
+    const data = (await this.readDeviceDocument(path.join('/'))) ?? (await this.readServerDocument(path));
     return data ? { id, exists: true, data } : { id, exists: false, data: null };
   }
 
@@ -62,7 +63,7 @@ export class LocalDocuments implements DocumentsPort {
     const prefix = path.join('/') + '/';
     for (const [key, data] of await entries<string, DocumentData>(this.store)) {
       const rest = typeof key === 'string' && key.startsWith(prefix) ? key.slice(prefix.length) : null;
-      if (rest && !rest.includes('/')) byId.set(rest, { id: rest, data });
+      if (rest && !rest.includes('/') && isDocumentData(data)) byId.set(rest, { id: rest, data });
     }
     return runQuery([...byId.values()], query);
   }
@@ -70,12 +71,18 @@ export class LocalDocuments implements DocumentsPort {
   async setDocumentMerge(path: DocumentPath, data: DocumentData): Promise<void> {
     checkPath(path, 'document');
     const key = path.join('/');
-    const stored = (await get<DocumentData>(key, this.store)) ?? (await this.readServerDocument(path)) ?? {};
+    const stored = (await this.readDeviceDocument(key)) ?? (await this.readServerDocument(path)) ?? {};
     await set(key, mergeDocument(stored, data), this.store);
   }
 
   now(): DbTimestamp {
     return DbTimestamp.fromMillis(this.clock());
+  }
+
+  /** The device's copy of a document; a stored value that is not a document counts as none. */
+  private async readDeviceDocument(key: string): Promise<DocumentData | null> {
+    const value = await get<unknown>(key, this.store);
+    return isDocumentData(value) ? value : null;
   }
 
   private async readServerDocument(path: DocumentPath): Promise<DocumentData | null> {

@@ -1,3 +1,5 @@
+import { NetworkFault } from '../network_fault.ts';
+
 export type FetchFn = typeof fetch;
 
 export interface LocalServerClient {
@@ -33,7 +35,12 @@ export async function getJson(
   url: string,
   signal?: AbortSignal,
 ): Promise<unknown | null> {
-  const response = await client.fetch(url, { headers: { accept: 'application/json' }, signal });
+  let response: Response;
+  try {
+    response = await client.fetch(url, { headers: { accept: 'application/json' }, signal });
+  } catch (err) {
+    throw new NetworkFault(`The local server did not answer for ${url}`, { cause: err });
+  }
   if (response.status === 404) return null;
   if (!response.ok) throw new LocalServerError(response.status, url);
   return (await response.json()) as unknown;

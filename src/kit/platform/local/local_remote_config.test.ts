@@ -1,3 +1,4 @@
+import { NetworkFault } from '../network_fault.ts';
 import { LocalRemoteConfig } from './local_remote_config.ts';
 import { localServerClient } from './local_http.ts';
 import { startTestServer, FIXTURE_REMOTE_VALUES, type TestServer } from './local_test_server.ts';
@@ -27,6 +28,35 @@ describe('LocalRemoteConfig', () => {
     expect(nextRun.getString('min_version')).toBe('{"GEOMETRY": "9.9"}');
   });
 
+  it.each([
+    ['"values" null', { fetchedAt: 1, values: null }],
+    ['"values" a list', { fetchedAt: 1, values: ['x'] }],
+    ['no fetch time', { values: { min_version: '{"GEOMETRY":"5.0"}' } }],
+    ['a text', 'cached'],
+  ])(
+    'a stored record with %s is dropped: the defaults answer, and the next fetch asks the server',
+    async (_label, stored) => {
+      localStorage.setItem('veltro.local.remoteConfig', JSON.stringify(stored));
+      const rc = new LocalRemoteConfig({ server: localServerClient(server.url) });
+      await rc.setDefaults({ min_version: '{"GEOMETRY":"1.0"}' });
+      expect(rc.getString('min_version')).toBe('{"GEOMETRY":"1.0"}');
+      expect(localStorage.getItem('veltro.local.remoteConfig')).toBeNull();
+      expect(await rc.fetchAndActivate()).toBe(true);
+      expect(rc.getString('min_version')).toBe('{"GEOMETRY": "9.9"}');
+    },
+  );
+
+  it('a stored value that is not a text gives the default; the readable values stay', async () => {
+    localStorage.setItem(
+      'veltro.local.remoteConfig',
+      JSON.stringify({ fetchedAt: Date.now(), values: { min_version: 5, i18n: '{"en":{}}' } }),
+    );
+    const rc = new LocalRemoteConfig({ server: localServerClient(server.url) });
+    await rc.setDefaults({ min_version: '{"GEOMETRY":"1.0"}' });
+    expect(rc.getString('min_version')).toBe('{"GEOMETRY":"1.0"}');
+    expect(rc.getString('i18n')).toBe('{"en":{}}');
+  });
+
   it('gives up a fetch after the fetch timeout', async () => {
     const hanging: typeof fetch = (_url, init) =>
       new Promise((_resolve, reject) =>
@@ -34,7 +64,7 @@ describe('LocalRemoteConfig', () => {
       );
     const rc = new LocalRemoteConfig({ server: localServerClient('', hanging) });
     await rc.setConfigSettings({ fetchTimeoutMillis: 20, minimumFetchIntervalMillis: 0 });
-    await expect(rc.fetchAndActivate()).rejects.toThrow('aborted');
+    await expect(rc.fetchAndActivate()).rejects.toThrow(NetworkFault);
     expect(rc.getString('min_version')).toBe('');
   });
 });

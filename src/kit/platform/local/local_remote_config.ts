@@ -9,6 +9,18 @@ interface ActiveValues {
   values: Record<string, string>;
 }
 
+function isActiveValues(v: unknown): v is ActiveValues {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const { fetchedAt, values } = v as Record<string, unknown>;
+  return (
+    typeof fetchedAt === 'number' &&
+    Number.isFinite(fetchedAt) &&
+    typeof values === 'object' &&
+    values !== null &&
+    !Array.isArray(values)
+  );
+}
+
 export interface LocalRemoteConfigOptions {
   server: LocalServerClient;
   storage?: Storage;
@@ -71,16 +83,26 @@ export class LocalRemoteConfig implements RemoteConfigPort {
 
   getString(key: string): string {
     const active = this.readActive();
-    if (active && Object.hasOwn(active.values, key)) return active.values[key];
+    const value = active && Object.hasOwn(active.values, key) ? active.values[key] : undefined;
+    if (typeof value === 'string') return value;
     return Object.hasOwn(this.defaults, key) ? this.defaults[key] : '';
   }
 
+  /** The values kept on the device; a record that cannot be read is dropped, as if never fetched. */
   private readActive(): ActiveValues | null {
+    let saved: unknown;
     try {
-      const saved = JSON.parse(this.storage.getItem(ACTIVE_KEY) ?? 'null') as ActiveValues | null;
-      return saved && typeof saved.fetchedAt === 'number' && typeof saved.values === 'object' ? saved : null;
+      saved = JSON.parse(this.storage.getItem(ACTIVE_KEY) ?? 'null');
     } catch {
-      return null;
+      saved = undefined;
     }
+    if (saved === null) return null;
+    if (isActiveValues(saved)) return saved;
+    try {
+      this.storage.removeItem(ACTIVE_KEY);
+    } catch {
+      // Storage that cannot be written keeps the record; it is still never used.
+    }
+    return null;
   }
 }

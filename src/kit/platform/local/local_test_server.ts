@@ -3,7 +3,8 @@ import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createLocalHandler } from '../../../../server/local_server.ts';
-import { createLocalBackend } from '../backend.ts';
+import { createLocalBackend, type Backend } from '../backend.ts';
+import type { DocumentsPort } from '../documents_port.ts';
 import { createDeviceDocumentStore } from './local_documents.ts';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -49,3 +50,18 @@ export function freshLocalBackend(server: TestServer, clock?: () => number) {
   });
 }
 let deviceStores = 0;
+
+/** The backend with some of its document operations replaced (the others pass through). */
+export function withDocuments(backend: Backend, overrides: Partial<DocumentsPort>): Backend {
+  const documents = backend.documents;
+  return {
+    ...backend,
+    documents: {
+      getDocument: (p) => documents.getDocument(p),
+      queryCollection: (p, q) => documents.queryCollection(p, q),
+      setDocumentMerge: (p, d) => documents.setDocumentMerge(p, d),
+      now: () => documents.now(),
+      ...overrides,
+    },
+  };
+}

@@ -11,7 +11,13 @@ import {
 import { SetMacroSubjects } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { setUpKit } from '../../../test/kit_fixture.ts';
-import { getSearchResultsWidget, onChangedSearchBarHomePage, SearchTheoryBar } from './search_theory_bar.tsx';
+import {
+  getSearchResultsWidget,
+  onChangedSearchBarHomePage,
+  SearchTheoryBar,
+  SearchUnavailable,
+  type SearchTheoryBarProps,
+} from './search_theory_bar.tsx';
 
 const flags = {
   theory: true,
@@ -47,6 +53,20 @@ beforeEach(() => {
   store.dispatch(SetMacroSubjects(catalogue));
 });
 
+/** The bar over `createApiService`, with recording callbacks. */
+function renderBar(createApiService: SearchTheoryBarProps['createApiService']) {
+  const onChanged = vi.fn();
+  const onUnavailable = vi.fn();
+  render(
+    <SearchTheoryBar
+      onChanged={onChanged}
+      onUnavailable={onUnavailable}
+      createApiService={createApiService}
+    />,
+  );
+  return { onChanged, onUnavailable };
+}
+
 const typeInto = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
@@ -75,6 +95,27 @@ describe('SearchTheoryBar against the local search server', () => {
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(server.searches() - before).toBe(sent);
     expect(onChanged.mock.calls[0][0]).toHaveLength(found);
+  });
+
+  it.each([
+    ['refuses the key', () => ({ host: server.url, apiKey: 'wrong-key' })],
+    ['does not answer', () => ({ host: 'http://127.0.0.1:1', apiKey: TEST_SEARCH_KEY })],
+  ])('a server that %s makes search unavailable, with no hits handed on', async (_label, settings) => {
+    const { onChanged, onUnavailable } = renderBar(() => ApiService.create(settings()));
+    typeInto('triangle');
+    await vi.waitFor(() => expect(onUnavailable).toHaveBeenCalledTimes(1));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('the results panel', () => {
+  it('says search is unavailable in a line of its own, and shows nothing for no hits', () => {
+    const { container, rerender } = render(<>{getSearchResultsWidget([])}</>);
+    expect(container).toBeEmptyDOMElement();
+    rerender(<>{getSearchResultsWidget([<SearchUnavailable key="u" />])}</>);
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'Search is not available right now. Try again later.',
+    );
   });
 });
 
@@ -124,25 +165,32 @@ describe('SearchTheoryBar answers', () => {
     expect(onChanged.mock.calls.slice(1)).toEqual([[[]]]);
   });
 
-  it('leaves the results alone when a search fails, treats no hit list as none, and clears', async () => {
+  it('says search is unavailable when a search fails, treats no hit list as none, and clears', async () => {
     const search = controlledSearch();
-    const onChanged = vi.fn();
-    render(<SearchTheoryBar onChanged={onChanged} createApiService={search.createApiService} />);
+    const { onChanged, onUnavailable } = renderBar(search.createApiService);
     typeInto('tri');
     await search.fail('tri');
     await settle();
     expect(onChanged).not.toHaveBeenCalled();
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
 
+    // A failure of a text already replaced says nothing.
     typeInto('tria');
-    await search.answer('tria', null);
+    typeInto('trian');
+    await search.fail('tria');
+    await search.answer('trian', []);
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+
+    typeInto('triang');
+    await search.answer('triang', null);
     expect(onChanged).toHaveBeenLastCalledWith([]);
 
-    typeInto('trian');
+    typeInto('triangl');
     fireEvent.click(screen.getByRole('button', { name: 'clear' }));
     expect(onChanged).toHaveBeenLastCalledWith([]);
     expect(screen.getByRole('textbox')).toHaveValue('');
-    await search.answer('trian', [hit('late')]);
-    expect(onChanged).toHaveBeenCalledTimes(2);
+    await search.answer('triangl', [hit('late')]);
+    expect(onChanged).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -23,14 +23,20 @@ export interface SearchContext {
 export interface SearchTheoryBarProps {
   /** Called with the hits of the latest query (possibly empty). */
   onChanged: (hits: SearchHit[]) => void;
+  /** Called when the search of the latest query failed or was not answered in time. */
+  onUnavailable?: () => void;
   /** Makes the search service of one query (a new client each time). */
   createApiService?: () => Promise<Pick<ApiService, 'searchDoc'>>;
 }
 
 /** The theory search bar of the home screen. */
-export function SearchTheoryBar({ onChanged, createApiService = ApiService.create }: SearchTheoryBarProps) {
+export function SearchTheoryBar({
+  onChanged,
+  onUnavailable = () => undefined,
+  createApiService = ApiService.create,
+}: SearchTheoryBarProps) {
   // The parameters are copied once, when the bar is made.
-  const [params] = useState(() => ({ onChanged, createApiService }));
+  const [params] = useState(() => ({ onChanged, onUnavailable, createApiService }));
   const latest = useRef(0);
 
   const edit = async (query: string) => {
@@ -41,7 +47,8 @@ export function SearchTheoryBar({ onChanged, createApiService = ApiService.creat
         const service = await params.createApiService();
         hits = (await service.searchDoc(query)) ?? [];
       } catch {
-        // A failed search leaves the shown results as they were.
+        // The server failed or did not answer in time: say so, unless a newer text is on its way.
+        if (run === latest.current) params.onUnavailable();
         return;
       }
     }
@@ -133,6 +140,15 @@ export function onChangedSearchBarHomePage(
     );
   });
   return tiles;
+}
+
+/** The results panel's line when search failed or went unanswered: not the same as no hits (no panel). */
+export function SearchUnavailable() {
+  return (
+    <p className="search-unavailable" role="status">
+      {getPhrase('search_unavailable')}
+    </p>
+  );
 }
 
 /** The height of the results panel for `n` tiles. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { FitText } from '../../components/fit_text.tsx';
 import { argbToCss } from '../../style/hex_color.ts';
-import { assetUrl } from '../../style/svg_picture.tsx';
+import { assetUrl, Picture } from '../../style/svg_picture.tsx';
 import { isListBody, type PageModel } from './page_model.ts';
 import './over_board.css';
 
@@ -47,9 +47,9 @@ export function swipeOutcome(distance: number, index: number, count: number): Sw
 
 function Board({ page, animate }: { page: PageModel; animate: boolean }) {
   const picture = page.imageAssetPath ? (
-    <img src={assetUrl(page.imageAssetPath)} width={300} height={300} alt="" draggable={false} />
+    <Picture src={assetUrl(page.imageAssetPath)} width={300} height={300} />
   ) : page.imageUrl ? (
-    <img src={page.imageUrl} width={250} height={250} alt="" draggable={false} referrerPolicy="no-referrer" />
+    <Picture src={page.imageUrl} width={250} height={250} referrerPolicy="no-referrer" />
   ) : null;
   const list = isListBody(page.body);
   return (

@@ -121,7 +121,8 @@ it('a search shows only the hits, stops the paging, and clearing browses again f
   render(<AnimalGlossaryPage />);
   await settled();
   await search('frog');
-  expect(shownNames()).toEqual(['Frog', 'Tree frog']);
+  // the hits replace the list once the search server has answered
+  await vi.waitFor(() => expect(shownNames()).toEqual(['Frog', 'Tree frog']));
   expect(page().dataset.searching).toBe('true');
   await scrollToEnd();
   expect(shownNames()).toEqual(['Frog', 'Tree frog']);

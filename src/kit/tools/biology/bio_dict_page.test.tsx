@@ -13,13 +13,16 @@ import { SetAppLang } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { BioDictPage } from './bio_dict_page.tsx';
 import { lookUpBioTerm } from './bio_dictionary.ts';
+import { foldText } from './fold_text.ts';
 
 const wasm = fs.readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
 let SQL: SqlJsStatic;
 let folders = 0;
 
+/** A database built as the build script builds it, with its fold_text function. */
 const database = (sql: string) => {
   const db = new SQL.Database();
+  db.create_function('fold_text', (text: unknown) => (typeof text === 'string' ? foldText(text) : text));
   db.run(sql);
   const bytes = db.export();
   db.close();
@@ -44,11 +47,12 @@ function install(sql: string | null): void {
 const REAL_SOURCE = fs.readFileSync('data-src/biology.sql', 'utf8');
 
 // Sixty "cell ..." terms in English, one entry shared by two languages, and look-alikes for LIKE.
-const FIXTURE = `CREATE TABLE bio_dictionary (name TEXT, value TEXT, lang TEXT);
-  ${Array.from({ length: 60 }, (_, i) => `INSERT INTO bio_dictionary VALUES ('cell ${i + 1}', 'def ${i + 1}', 'en');`).join('\n')}
-  INSERT INTO bio_dictionary VALUES ('Homo sapiens', 'Our species.', 'it,en');
-  INSERT INTO bio_dictionary VALUES ('100% juice', 'Only fruit.', 'fr');
-  INSERT INTO bio_dictionary VALUES ('1000 juice', 'Not a percentage.', 'fr');`;
+const FIXTURE = `CREATE TABLE bio_dictionary (name TEXT, value TEXT, lang TEXT, name_folded TEXT);
+  ${Array.from({ length: 60 }, (_, i) => `INSERT INTO bio_dictionary (name, value, lang) VALUES ('cell ${i + 1}', 'def ${i + 1}', 'en');`).join('\n')}
+  INSERT INTO bio_dictionary (name, value, lang) VALUES ('Homo sapiens', 'Our species.', 'it,en');
+  INSERT INTO bio_dictionary (name, value, lang) VALUES ('100% juice', 'Only fruit.', 'fr');
+  INSERT INTO bio_dictionary (name, value, lang) VALUES ('1000 juice', 'Not a percentage.', 'fr');
+  UPDATE bio_dictionary SET name_folded = fold_text(name);`;
 
 beforeAll(async () => {
   SQL = await initSqlJs({
@@ -70,6 +74,20 @@ describe('the dictionary database', () => {
     ['it', 'MITOCOND', ['Mitocondrio']],
     ['es', 'Ósmosis', ['Ósmosis']],
     ['pt', 'glóbulo', ['Glóbulo branco', 'Glóbulo vermelho']],
+    // Case and accents of either side do not matter, for every letter.
+    ['fr', 'écosystème', ['Écosystème']],
+    ['fr', 'ECOSYSTEME', ['Écosystème']],
+    ['fr', 'evolution', ['Évolution']],
+    ['fr', 'coeur', ['Cœur']],
+    ['fr', 'CŒUR', ['Cœur']],
+    ['es', 'ósmosis', ['Ósmosis']],
+    ['es', 'osmosis', ['Ósmosis']],
+    ['es', 'OSMOSIS', ['Ósmosis']],
+    ['es', 'corazon', ['Corazón']],
+    ['es', 'ENCÉFALO', ['Encéfalo']],
+    ['it', 'biodiversita', ['Biodiversità']],
+    ['it', 'BIODIVERSITÀ', ['Biodiversità']],
+    ['it', 'mitocóndrio', ['Mitocondrio']],
     ['en', "x' OR '1'='1", []],
     ['en', 'zebra crossing', []],
   ])('in %s, "%s" finds %j', async (lang, text, names) => {

@@ -26,6 +26,15 @@ export function ChemIntro({ requestKey, examples }: ChemIntroProps) {
   );
 }
 
+/** The notice of a search that found nothing: check how the formula or the elements were written. */
+export function ChemNoResults() {
+  return (
+    <p className="chem-no-results text-style-12" role="status">
+      {getPhrase('CHEMISTRY_no_results_found_verify_search')}
+    </p>
+  );
+}
+
 export interface ChemSearchHeaderProps {
   /** Searches the submitted text; null when the field was cleared. */
   onDone: (text: string | null) => void;

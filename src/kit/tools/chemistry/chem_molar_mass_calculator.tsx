@@ -5,13 +5,14 @@ import { getPhrase } from '../../config/translate.ts';
 import { SqlService } from '../../services/sql_service.ts';
 import { state } from '../../state/store.ts';
 import { formulaPieces } from './chemical_formula.ts';
-import { ChemIntro, ChemSearchHeader } from './chem_intro.tsx';
+import { ChemIntro, ChemNoResults, ChemSearchHeader } from './chem_intro.tsx';
 import { FormulaText } from './formula_text.tsx';
 import {
   massText,
   molarMass,
   realText,
   sharePercent,
+  type MolarMassOutcome,
   type MolarMassResult,
   type SqlQuery,
 } from './molar_mass.ts';
@@ -78,7 +79,7 @@ export function MolarMassResultView({ result }: { result: MolarMassResult }) {
 
 /** The molar-mass calculator: a formula in, its molar mass and the share of each element out. */
 export function ChemMolarMassCalculator() {
-  const [result, setResult] = useState<MolarMassResult | null>(null);
+  const [result, setResult] = useState<MolarMassOutcome>(null);
   // Every search counts one ad action; the search that ends last decides what is shown.
   const computeMolarMass = async (text: string | null) => {
     await showAdPage();
@@ -93,13 +94,17 @@ export function ChemMolarMassCalculator() {
         maxLines={2}
         className="molar-mass-title"
       />
-      {result ? (
+      {result && result !== 'unreadable' ? (
         <MolarMassResultView result={result} />
       ) : (
-        <ChemIntro
-          requestKey="CHEMISTRY_insert_formula_molar_mass"
-          examples={[['H2O', 'CHEMISTRY_molar_mass_H2O']]}
-        />
+        <>
+          {/* Text that is no formula gets no mass: the notice, then the introduction again. */}
+          {result === 'unreadable' && <ChemNoResults />}
+          <ChemIntro
+            requestKey="CHEMISTRY_insert_formula_molar_mass"
+            examples={[['H2O', 'CHEMISTRY_molar_mass_H2O']]}
+          />
+        </>
       )}
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import { localAnalytics } from '../../platform/local/local_analytics.ts';
 import { navigator } from '../../shell/navigator.ts';
 import { NavigatorView } from '../../shell/navigator_view.tsx';
@@ -89,5 +90,53 @@ describe('ChemPeriodicTablePage', () => {
     fireEvent.click(within(page.querySelector('.detail-periodic-app-bar')!).getAllByRole('button')[1]);
     expect(navigator.routes()).toHaveLength(2);
     expect(localAnalytics.events).toHaveLength(1);
+  });
+
+  it('the tile flies into the app bar growing to 1.75, and back into its cell shrinking to 1.0 when the page closes', async () => {
+    // Where jsdom lays nothing out: the grid tile in its cell, the large tile in the app bar.
+    const cell = new DOMRect(70, 300, 64, 64);
+    const bar = new DOMRect(139, 60, 112, 112);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('element-tile-large') ? bar : cell;
+    });
+    const flights: { target: Element; keyframes: Keyframe[]; animation: Partial<Animation> }[] = [];
+    const animate = vi.fn(function (this: Element, keyframes: Keyframe[]) {
+      const animation: Partial<Animation> = {};
+      flights.push({ target: this, keyframes, animation });
+      return animation as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      openTable([element('Ne', 10)]);
+      await waitFor(() => expect(cells()).toHaveLength(1));
+      const tile = cells()[0] as HTMLElement;
+      fireEvent.click(within(tile).getByRole('button'));
+      const page = await screen.findByTestId('detail-periodic-page');
+      // Centres 102,332 and 195,116: the large tile starts over the cell at its grid size.
+      expect(flights).toHaveLength(1);
+      expect(flights[0].target.classList.contains('element-tile-large')).toBe(true);
+      expect(flights[0].keyframes).toEqual([
+        { transform: 'translate(-93px, 216px) scale(1)' },
+        { transform: 'translate(0px, 0px) scale(1.75)' },
+      ]);
+
+      fireEvent.click(within(page).getByRole('button', { name: 'back' }));
+      await waitFor(() => expect(flights).toHaveLength(2));
+      const back = flights[1];
+      expect(back.target.classList.contains('element-tile-flight')).toBe(true);
+      expect(back.keyframes).toEqual([
+        { transform: 'translate(93px, -216px) scale(1.75)' },
+        { transform: 'translate(0px, 0px) scale(1)' },
+      ]);
+      // The copy flies over the shown grid; the tile itself shows again when the copy lands.
+      expect(screen.queryByTestId('detail-periodic-page')).toBeNull();
+      expect(tile.style.visibility).toBe('hidden');
+      act(() => back.animation.onfinish?.call(back.animation as Animation, {} as AnimationPlaybackEvent));
+      expect(document.querySelector('.element-tile-flight')).toBeNull();
+      expect(tile.style.visibility).toBe('');
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -1,9 +1,8 @@
 import { Fragment, useState } from 'react';
 import { showAdPage } from '../../components/show_ad_page.ts';
-import { getPhrase } from '../../config/translate.ts';
 import { SqlService } from '../../services/sql_service.ts';
 import { formulaPieces } from './chemical_formula.ts';
-import { ChemIntro, ChemSearchHeader } from './chem_intro.tsx';
+import { ChemIntro, ChemNoResults, ChemSearchHeader } from './chem_intro.tsx';
 import { FormulaText } from './formula_text.tsx';
 import type { SqlQuery } from './molar_mass.ts';
 import { searchReactionHits, species, type RankingElement } from './reaction_search.ts';
@@ -63,11 +62,7 @@ export function ChemReactionsPage() {
       />
       {results ?? (
         <>
-          {search.searchText !== null && (
-            <p className="reactions-no-results text-style-12" role="status">
-              {getPhrase('CHEMISTRY_no_results_found_verify_search')}
-            </p>
-          )}
+          {search.searchText !== null && <ChemNoResults />}
           <ChemIntro
             requestKey="CHEMISTRY_insert_formula_tot_part"
             examples={[

@@ -49,11 +49,17 @@ describe('ChemMolarMassCalculator', () => {
     expect(screen.getByTestId('molar-mass-elements').textContent).toBe('');
     await search('12');
     await screen.findByTestId('chem-intro');
+    expect(screen.queryByRole('status')).toBeNull();
+    // Text that is no formula shows the notice over the introduction, never a mass.
+    await search("' OR 1=1 --");
+    await screen.findByRole('status');
+    expect(screen.getByTestId('chem-intro')).toBeInTheDocument();
+    expect(screen.queryByTestId('molar-mass-total')).toBeNull();
     await search('CaCO3');
     await screen.findByTestId('molar-mass-result');
     await userEvent.setup().click(screen.getByRole('button', { name: 'clear' }));
     await screen.findByTestId('chem-intro');
-    expect(state.numAdSeen).toBe(5);
+    expect(state.numAdSeen).toBe(6);
   });
 });
 

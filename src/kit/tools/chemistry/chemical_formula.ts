@@ -12,73 +12,187 @@ export function clearFormula(text: string): string {
 /** One element occurrence of a formula, its count already multiplied by the groups around it. */
 export interface ElementOccurrence {
   symbol: string;
+  /** A whole number, or a decimal one for a non-stoichiometric formula (Fe0.95O). */
   count: number;
 }
 
-/** Separators of the parts of an adduct or hydrate: CuSO4·5H2O, CuSO4*5H2O, CuSO4.5H2O. */
-const PART_SEPARATOR = /[·•∙⋅*.]/;
-const OPENERS: Record<string, string> = { '(': ')', '[': ']', '{': '}' };
+/** A formula read whole: its occurrences, and its text with every part separator written "·". */
+export interface ReadFormula {
+  occurrences: ElementOccurrence[];
+  canonical: string;
+}
 
 /**
- * The element occurrences of a formula, from left to right, each keeping its own count (CH3COOH
- * gives C, H3, C, O, O, H). Groups in brackets may nest and are multiplied by the number after
- * them; each part after a hydrate dot is multiplied by its leading number; a charge after "^" is no
- * part of the mass and is skipped. A symbol is an upper-case letter and an optional lower-case
- * one, so text without upper-case letters has no occurrences. Characters that fit no rule
- * (spaces, a stray closing bracket) are passed over.
+ * Separators of the parts of an adduct or hydrate: CuSO4·5H2O, CuSO4*5H2O, CuSO4.5H2O (a "."
+ * between digits may also be a decimal point, see `readNumber`).
  */
-export function elementOccurrences(formula: string): ElementOccurrence[] {
-  const occurrences: ElementOccurrence[] = [];
+const PART_SEPARATOR = /[·•∙⋅*.]/;
+const OPENERS: Record<string, string> = { '(': ')', '[': ']', '{': '}' };
+const CLOSERS = new Set(Object.values(OPENERS));
+const SPACE = /\s/;
+const DIGIT = /\d/;
+/** What may start the formula of a part or follow a bond mark: a symbol or a group. */
+const STARTS_FORMULA = /[A-Za-z([{]/;
+/** Brackets deeper than this are no formula a learner types. */
+const MAX_DEPTH = 32;
+
+/** The match of a sticky pattern at `i`, or null: no copy of the rest of the text. */
+function matchAt(pattern: RegExp, text: string, i: number): string | null {
+  pattern.lastIndex = i;
+  return pattern.exec(text)?.[0] ?? null;
+}
+const DIGITS = /\d+/y;
+const SYMBOL = /[A-Z][a-z]?/y;
+const CHARGE = /\^[\d+\-−]+/y;
+
+/**
+ * Reads the number at `i` (digits, and a decimal part where the "." is a decimal point); null when
+ * no digit stands there. A "." between digits is a decimal point in a part's leading number
+ * ("·0.5H2O"), after a whole part of 0 or 1 ("Fe0.95O", "Li1.2Mn0.8O2") and where no formula
+ * follows its digits ("YBa2Cu3O6.95"); otherwise it separates a hydrate part ("CuSO4.5H2O").
+ */
+export function readNumber(text: string, i: number, leading: boolean): { value: number; end: number } | null {
+  const whole = matchAt(DIGITS, text, i);
+  if (whole === null) return null;
+  let end = i + whole.length;
+  if (text[end] === '.' && DIGIT.test(text[end + 1] ?? '')) {
+    const after = end + 1 + matchAt(DIGITS, text, end + 1)!.length;
+    if (leading || Number(whole) <= 1 || !STARTS_FORMULA.test(text[after] ?? '')) end = after;
+  }
+  return { value: Number(text.slice(i, end)), end };
+}
+
+class Unreadable extends Error {}
+
+/** A count times a multiplier, without binary noise (1.2 × 3 gives 3.6, not 3.5999999999999996). */
+const times = (count: number, by: number) => Number((count * by).toPrecision(12));
+
+/**
+ * Reads a formula as learners type it: groups in brackets nest and are multiplied by the number
+ * after them ("((CH3)2N)2", "K4[Fe(CN)6]"); each part after a hydrate separator is multiplied by
+ * its leading number ("CuSO4·5H2O", also with spaces around the separator, or a space and a number
+ * alone: "CuSO4 5H2O"); a charge after "^" adds no atoms ("SO4^2-"); "-" and "=" between atoms are
+ * bonds ("CH3-CH2-OH"); counts may be decimal ("Fe0.95O"). A symbol is an upper-case letter and an
+ * optional lower-case one; other lower-case letters form no symbol, so "h2o" reads with no
+ * occurrences. Each occurrence keeps its own count (CH3COOH gives C, H3, C, O, O, H).
+ *
+ * Null when the text cannot be read as one formula: a character no formula holds (quotes, ";"),
+ * brackets that do not pair, an empty part, or a space with no separator and no number after it.
+ */
+export function readFormula(formula: string): ReadFormula | null {
+  const text = formula.trim();
   let i = 0;
-  const readNumber = (): number | null => {
-    const match = /^\d+/.exec(formula.slice(i));
-    if (!match) return null;
-    i += match[0].length;
-    return Number(match[0]);
+  let canonical = '';
+
+  const skipSpaces = () => {
+    while (i < text.length && SPACE.test(text[i])) i++;
   };
 
-  /** Reads until `closer` (or the end, or a part separator at the top level); gives its occurrences. */
-  const readGroup = (closer: string | null): ElementOccurrence[] => {
+  /** Reads symbols, groups, charges and bonds until `closer` (or, at the top, a separator or space). */
+  const readSequence = (closer: string | null, depth: number): ElementOccurrence[] => {
+    if (depth > MAX_DEPTH) throw new Unreadable();
     const found: ElementOccurrence[] = [];
-    while (i < formula.length) {
-      const ch = formula[i];
-      if (closer !== null && ch === closer) {
-        i++;
+    const start = i;
+    while (i < text.length) {
+      const ch = text[i];
+      if (ch === closer) return found;
+      if (CLOSERS.has(ch)) throw new Unreadable();
+      if (SPACE.test(ch) || (PART_SEPARATOR.test(ch) && ch !== '.')) {
+        if (closer !== null) throw new Unreadable();
         return found;
       }
-      if (closer === null && PART_SEPARATOR.test(ch)) return found;
+      if (ch === '.') {
+        // Not taken by a number as its decimal point: a hydrate separator.
+        if (closer !== null || i === start) throw new Unreadable();
+        return found;
+      }
       if (ch === '^') {
-        // A charge: its digits and signs are no atoms.
-        i++;
-        while (i < formula.length && /[\d+\-−]/.test(formula[i])) i++;
+        // A charge ("^2-", "^+"): its digits and signs are no atoms.
+        const charge = matchAt(CHARGE, text, i);
+        if (charge === null) throw new Unreadable();
+        i += charge.length;
         continue;
       }
       if (ch in OPENERS) {
         i++;
-        const inner = readGroup(OPENERS[ch]);
-        const times = readNumber() ?? 1;
-        for (const o of inner) found.push({ symbol: o.symbol, count: o.count * times });
+        const inner = readSequence(OPENERS[ch], depth + 1);
+        if (text[i] !== OPENERS[ch]) throw new Unreadable();
+        i++;
+        const multiplier = readNumber(text, i, false);
+        if (multiplier) i = multiplier.end;
+        for (const o of inner)
+          found.push({ symbol: o.symbol, count: times(o.count, multiplier?.value ?? 1) });
         continue;
       }
-      const symbol = /^[A-Z][a-z]?/.exec(formula.slice(i));
-      if (symbol) {
-        i += symbol[0].length;
-        found.push({ symbol: symbol[0], count: readNumber() ?? 1 });
+      if (ch === '-' || ch === '=') {
+        if (i === start || !STARTS_FORMULA.test(text[i + 1] ?? '')) throw new Unreadable();
+        i++;
         continue;
       }
-      i++;
+      const symbol = matchAt(SYMBOL, text, i);
+      if (symbol !== null) {
+        i += symbol.length;
+        const count = readNumber(text, i, false);
+        if (count) i = count.end;
+        found.push({ symbol, count: count?.value ?? 1 });
+        continue;
+      }
+      if (/[a-z]/.test(ch)) {
+        // No symbol: the letter and its count add nothing ("h2o").
+        i++;
+        const count = readNumber(text, i, false);
+        if (count) i = count.end;
+        continue;
+      }
+      // A digit no symbol or group leads, or a character no formula holds.
+      throw new Unreadable();
     }
+    if (closer !== null) throw new Unreadable();
     return found;
   };
 
-  occurrences.push(...readGroup(null));
-  while (i < formula.length) {
-    // A hydrate or adduct part: "·5H2O" counts five H2O.
-    i++;
-    const times = readNumber() ?? 1;
-    for (const o of readGroup(null)) occurrences.push({ symbol: o.symbol, count: o.count * times });
+  /** One part: its formula, read whole; an empty part cannot be read. */
+  const readPart = (): ElementOccurrence[] => {
+    const start = i;
+    const found = readSequence(null, 0);
+    if (i === start) throw new Unreadable();
+    canonical += text.slice(start, i);
+    return found;
+  };
+
+  try {
+    if (text === '') return { occurrences: [], canonical: '' };
+    const occurrences = readPart();
+    while (i < text.length) {
+      const gap = i;
+      skipSpaces();
+      if (i < text.length && PART_SEPARATOR.test(text[i])) {
+        i++;
+        skipSpaces();
+      } else if (i === gap || !DIGIT.test(text[i] ?? '')) {
+        // Two formulas side by side read as one only with a number after the space.
+        throw new Unreadable();
+      }
+      const multiplier = readNumber(text, i, true);
+      canonical += `·${multiplier ? text.slice(i, multiplier.end) : ''}`;
+      if (multiplier) {
+        i = multiplier.end;
+        skipSpaces();
+      }
+      for (const o of readPart()) {
+        occurrences.push({ symbol: o.symbol, count: times(o.count, multiplier?.value ?? 1) });
+      }
+    }
+    return { occurrences, canonical };
+  } catch (error) {
+    if (error instanceof Unreadable) return null;
+    throw error;
   }
-  return occurrences;
+}
+
+/** The element occurrences of a readable formula (see `readFormula`), null when it cannot be read. */
+export function elementOccurrences(formula: string): ElementOccurrence[] | null {
+  return readFormula(formula)?.occurrences ?? null;
 }
 
 /** How a piece of formula text is drawn. */
@@ -110,16 +224,27 @@ export function formulaPieces(text: string, options: FormulaPiecesOptions = {}):
     }
   }
   const [base, ...raised] = rest.split('^');
-  let partStart = false;
-  for (const ch of base) {
-    const digit = ch >= '0' && ch <= '9';
-    // The number that leads a hydrate part (the 5 of "·5H2O") is a coefficient, not a subscript.
-    const kind: FormulaPieceKind = digit && !partStart ? 'sub' : 'plain';
-    if (!digit) partStart = PART_SEPARATOR.test(ch);
+  const push = (kind: FormulaPieceKind, ch: string) => {
     const last = pieces[pieces.length - 1];
     // Runs of plain text stay one piece; every digit is a piece of its own.
     if (kind === 'plain' && last?.kind === 'plain') last.text += ch;
     else pieces.push({ kind, text: ch });
+  };
+  // The number that leads a hydrate part (the 5 of "·5H2O") is a coefficient, not a subscript.
+  let partStart = false;
+  let i = 0;
+  while (i < base.length) {
+    const number = readNumber(base, i, partStart);
+    if (number) {
+      for (const ch of base.slice(i, number.end)) push(partStart ? 'plain' : 'sub', ch);
+      i = number.end;
+      partStart = false;
+      continue;
+    }
+    const ch = base[i++];
+    push('plain', ch);
+    if (PART_SEPARATOR.test(ch) || SPACE.test(ch)) partStart = true;
+    else partStart = false;
   }
   for (const piece of raised) pieces.push({ kind: 'sup', text: piece });
   return pieces;

@@ -4,8 +4,9 @@ import { navigator } from '../../shell/navigator.ts';
 import { argbToCss, HexColor } from '../../style/hex_color.ts';
 import { SvgPicture } from '../../style/svg_picture.tsx';
 import { lerpArgb, type DrawableElement } from './element_data.ts';
-import { ElementTile, type TileFlight } from './element_tile.tsx';
+import { ElementTile } from './element_tile.tsx';
 import { realText } from './molar_mass.ts';
+import { FLIGHT_MS, flightKeyframes, LARGE_TILE_SCALE, type TileFlight } from './tile_flight.ts';
 import './detail_periodic_page.css';
 
 const BASE = HexColor.fromHex('#303030');
@@ -61,15 +62,15 @@ export function DetailPeriodicPage({ elementData: e, flight }: DetailPeriodicPag
   const heroRef = useRef<HTMLDivElement>(null);
   const [first, second] = e.colors;
 
-  // The tile flies from its place in the grid into the app bar, growing to its large size.
+  // The tile flies from its place in the grid into the app bar, growing from 1.0 to 1.75.
   useLayoutEffect(() => {
-    const hero = heroRef.current;
-    if (!flight || !hero || typeof hero.animate !== 'function') return;
-    const to = hero.getBoundingClientRect();
-    const dx = flight.from.left + flight.from.width / 2 - (to.left + to.width / 2);
-    const dy = flight.from.top + flight.from.height / 2 - (to.top + to.height / 2);
-    hero.animate([{ transform: `translate(${dx}px, ${dy}px) scale(${1 / 1.75})` }, { transform: 'none' }], {
-      duration: 300,
+    const tile = heroRef.current?.querySelector<HTMLElement>('.element-tile');
+    if (!flight || !tile) return;
+    // Where the large tile lands is where the flight back starts.
+    flight.to = tile.getBoundingClientRect();
+    if (typeof tile.animate !== 'function') return;
+    tile.animate(flightKeyframes(flight.from, flight.to, 1, LARGE_TILE_SCALE), {
+      duration: FLIGHT_MS,
       easing: 'ease-in-out',
     });
   }, [flight]);

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { FitText } from '../../components/fit_text.tsx';
 import { AnalyticsService } from '../../services/analytics_service.ts';
 import { navigator } from '../../shell/navigator.ts';
 import { argbToCss } from '../../style/hex_color.ts';
 import { DetailPeriodicPage } from './detail_periodic_page.tsx';
 import type { DrawableElement } from './element_data.ts';
+import { flyBack, type TileFlight } from './tile_flight.ts';
 import './element_tile.css';
 
 export interface ElementTileProps {
@@ -12,22 +14,23 @@ export interface ElementTileProps {
   large: boolean;
 }
 
-/** Where a grid tile stood when it was tapped: the element page's tile flies from there. */
-export interface TileFlight {
-  from: DOMRect;
-}
-
 /** One element: its number, symbol and name on a grey tile tinted by the element's colours. */
 export function ElementTile({ elementData, large }: ElementTileProps) {
   const gradient = `linear-gradient(to top right, ${elementData.colors.map(argbToCss).join(', ')})`;
-  const open = (event: React.MouseEvent<HTMLButtonElement>) => {
-    if (large) return;
-    const flight: TileFlight = { from: event.currentTarget.getBoundingClientRect() };
-    void navigator.pushPage(() => <DetailPeriodicPage elementData={elementData} flight={flight} />);
+  const tileRef = useRef<HTMLDivElement>(null);
+  const open = () => {
+    if (large || !tileRef.current) return;
+    const tile = tileRef.current;
+    // The tile flies into the element page's app bar, and back into its cell when the page closes.
+    const flight: TileFlight = { from: tile.getBoundingClientRect() };
+    void navigator
+      .pushPage(() => <DetailPeriodicPage elementData={elementData} flight={flight} />)
+      .then(() => flyBack(tile, flight));
     void AnalyticsService.instance.logEvent('detail_periodic_table_element');
   };
   return (
     <div
+      ref={tileRef}
       className={`element-tile${large ? ' element-tile-large' : ''}`}
       data-hero={`hero-${elementData.symbol}`}
       data-symbol={elementData.symbol}

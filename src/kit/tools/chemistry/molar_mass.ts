@@ -1,5 +1,5 @@
 import type { SqlRow } from '../../platform/sql_port.ts';
-import { clearFormula, elementOccurrences } from './chemical_formula.ts';
+import { clearFormula, readFormula, type ElementOccurrence } from './chemical_formula.ts';
 
 /** The database of elements, substances and reactions. */
 export const CHEMISTRY_DB = 'chemistry';
@@ -22,11 +22,22 @@ export interface MolarMassResult {
 
 const numeric = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
-/** One row per occurrence of the formula found in `elements`, in the order of the formula. */
-export async function elementRows(formula: string, sql: SqlQuery): Promise<ElementRow[]> {
+/**
+ * One row per occurrence found in `elements`, in the order of the formula. Each symbol is asked for
+ * once per search, however often it occurs.
+ */
+export async function elementRows(
+  occurrences: readonly ElementOccurrence[],
+  sql: SqlQuery,
+): Promise<ElementRow[]> {
   const rows: ElementRow[] = [];
-  for (const { symbol, count } of elementOccurrences(formula)) {
-    const found = await sql(CHEMISTRY_DB, 'SELECT * FROM elements WHERE symbol = ?', [symbol]);
+  const bySymbol = new Map<string, SqlRow[]>();
+  for (const { symbol, count } of occurrences) {
+    let found = bySymbol.get(symbol);
+    if (!found) {
+      found = await sql(CHEMISTRY_DB, 'SELECT * FROM elements WHERE symbol = ?', [symbol]);
+      bySymbol.set(symbol, found);
+    }
     for (const row of found) rows.push({ ...row, element_number: String(count) });
   }
   return rows;
@@ -43,13 +54,26 @@ export function totalMass(rows: readonly ElementRow[]): number {
 }
 
 /**
- * The molar mass of what the learner typed; null when nothing is left once the coefficient is
- * dropped (an empty field, or a bare number such as "12").
+ * The longest formula read: far more than any formula a learner types (chlorophyll a, C55H72MgN4O5,
+ * has 12 characters); longer text gets no result rather than a page of thousands of lines.
  */
-export async function molarMass(text: string, lang: string, sql: SqlQuery): Promise<MolarMassResult | null> {
-  const formula = clearFormula(text);
+export const MAX_FORMULA_LENGTH = 100;
+
+/** What a search gives: a result, "unreadable" for text that is no formula, null for nothing to search. */
+export type MolarMassOutcome = MolarMassResult | 'unreadable' | null;
+
+/**
+ * The molar mass of what the learner typed; null when nothing is left once the coefficient is
+ * dropped (an empty field, or a bare number such as "12"); "unreadable" when the text cannot be read
+ * as a formula (or is longer than any formula), so that no total is ever shown for it. The formula is searched and shown with its
+ * part separators written "·" (CuSO4 · 5H2O as CuSO4·5H2O).
+ */
+export async function molarMass(text: string, lang: string, sql: SqlQuery): Promise<MolarMassOutcome> {
+  const read = text.trim().length > MAX_FORMULA_LENGTH ? null : readFormula(clearFormula(text.trim()));
+  if (!read) return 'unreadable';
+  const formula = read.canonical;
   if (formula === '') return null;
-  const rows = await elementRows(formula, sql);
+  const rows = await elementRows(read.occurrences, sql);
   const names = await sql(CHEMISTRY_DB, 'SELECT * FROM formulas WHERE formula = ? AND lang = ?', [
     formula,
     lang,

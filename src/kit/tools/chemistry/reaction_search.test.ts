@@ -4,7 +4,13 @@ import type { SqlRow } from '../../platform/sql_port.ts';
 import { elementOccurrences } from './chemical_formula.ts';
 import { chemistryPort } from './chemistry_test_db.ts';
 import type { SqlQuery } from './molar_mass.ts';
-import { rankReactions, searchReactionHits, species } from './reaction_search.ts';
+import {
+  candidateReactions,
+  MAX_SEARCH_LENGTH,
+  rankReactions,
+  searchReactionHits,
+  species,
+} from './reaction_search.ts';
 
 const sql: SqlQuery = (name, query, args) => new SqlService().sqlOperation(name, query, args);
 const reaction = (id: number, reactants: string, products: string): SqlRow => ({ id, reactants, products });
@@ -66,6 +72,45 @@ describe('searchReactionHits over the chemistry database', () => {
     expect(water.map((h) => h.value)).toEqual([...water.map((h) => h.value)].sort((a, b) => b - a));
   });
 
+  it('reads at most the first characters of a pasted text, and asks each term once', async () => {
+    const queries: string[] = [];
+    const counting: SqlQuery = (name, query, args) => {
+      queries.push(String(args[0]));
+      return sql(name, query, args);
+    };
+    // "H2O+" 2500 times: twenty whole terms and an empty one are read, two distinct terms asked.
+    expect(await searchReactionHits('H2O+'.repeat(2500), counting)).toEqual([]);
+    expect(queries).toEqual(['%H2O%', '%H2O%', '%%', '%%']);
+    queries.length = 0;
+    expect(await searchReactionHits('+'.repeat(5000), counting)).toEqual([]);
+    expect(queries).toEqual(['%%', '%%']);
+    // Repeating a term finds what the term alone finds.
+    const once = await searchReactionHits('H2O', sql);
+    expect(await candidateReactions('H2O+H2O', sql)).toEqual(await candidateReactions('H2O', sql));
+    expect(await searchReactionHits('H2O+H2O', sql)).toEqual(once.map((h) => ({ ...h, value: h.value * 2 })));
+  });
+
+  it('a whole stored reaction typed as one search is read whole and found first', async () => {
+    const rows = await sql('chemistry', 'SELECT * FROM reactions', []);
+    for (const row of rows) {
+      const whole = `${String(row.reactants)}+${String(row.products)}`;
+      expect(whole.length).toBeLessThan(MAX_SEARCH_LENGTH);
+    }
+    const longest = rows.reduce((a, b) =>
+      String(b.reactants).length + String(b.products).length >
+      String(a.reactants).length + String(a.products).length
+        ? b
+        : a,
+    );
+    const hits = await searchReactionHits(`${String(longest.reactants)}+${String(longest.products)}`, sql);
+    expect(hits[0].key).toEqual(longest);
+  });
+
+  it('holds the hydrated rusting of iron', async () => {
+    const hits = await searchReactionHits('4Fe+3O2+6H2O', sql);
+    expect(hits[0]).toMatchObject({ key: { reactants: '4Fe+3O2+6H2O', products: '4Fe(OH)3' }, value: 9 });
+  });
+
   it('a quote or a wildcard in the text is matched as text', async () => {
     expect(await searchReactionHits("H2O'", sql)).toEqual([]);
     expect(await searchReactionHits('%', sql)).toEqual([]);
@@ -78,7 +123,9 @@ describe('searchReactionHits over the chemistry database', () => {
       const total = new Map<string, number>();
       for (const s of species(side)) {
         const coefficient = Number(/^\d*/.exec(s)![0] || 1);
-        for (const o of elementOccurrences(s.replace(/^\d+/, ''))) {
+        const occurrences = elementOccurrences(s.replace(/^\d+/, ''));
+        expect([s, occurrences === null]).toEqual([s, false]);
+        for (const o of occurrences ?? []) {
           total.set(o.symbol, (total.get(o.symbol) ?? 0) + o.count * coefficient);
         }
       }

@@ -12,34 +12,68 @@ export function species(side: unknown): string[] {
   return String(side ?? '').split('+');
 }
 
-/** The learner's terms as typed (split at "+", not trimmed) and without their coefficients. */
-export function searchTerms(text: string): { raw: string[]; stripped: string[] } {
-  const raw = text.split('+');
-  return { raw, stripped: raw.map((term) => term.replace(/^[\d-]*\s*/, '')) };
-}
+/**
+ * The longest text a search reads: more than every species of the longest stored reaction joined
+ * by "+", so any search that can match is whole; longer text is cut, which keeps every search
+ * short whatever is pasted into the field.
+ */
+export const MAX_SEARCH_LENGTH = 80;
 
 const LEADING_COEFFICIENT = /^[\d-]*\s*/;
+/** The longest run of queries between two chances for the page to draw. */
+const SLICE_MS = 10;
+
+/** The learner's terms as typed (split at "+", not trimmed) and without their coefficients. */
+export function searchTerms(text: string): { raw: string[]; stripped: string[] } {
+  const raw = text.slice(0, MAX_SEARCH_LENGTH).split('+');
+  return { raw, stripped: raw.map((term) => term.replace(LEADING_COEFFICIENT, '')) };
+}
 
 /**
  * The candidate rows of a search, in query order: for each raw term then each stripped term, the
  * reactions whose reactants and then whose products contain it. The term is bound, never spliced.
+ * A term met before asks nothing again: its rows are already in the list, and a repeated row is
+ * scored once anyway.
  */
 export async function candidateReactions(text: string, sql: SqlQuery): Promise<SqlRow[]> {
   const { raw, stripped } = searchTerms(text);
   const rows: SqlRow[] = [];
-  for (const term of [...raw, ...stripped]) {
+  let slice = performance.now();
+  for (const term of new Set([...raw, ...stripped])) {
     for (const column of ['reactants', 'products'] as const) {
       rows.push(
         ...(await sql(CHEMISTRY_DB, `SELECT * FROM reactions WHERE ${column} LIKE ?`, [`%${term}%`])),
       );
+      // Many terms ask many queries: let the page draw and take input between slices of them.
+      if (performance.now() - slice > SLICE_MS) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        slice = performance.now();
+      }
     }
   }
   return rows;
 }
 
-function sameRow(a: SqlRow, b: SqlRow): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((k) => k in b && a[k] === b[k]);
+/** A key equal for two rows exactly when all their columns hold equal values. */
+function rowKey(row: SqlRow): string {
+  return JSON.stringify(
+    Object.keys(row)
+      .sort()
+      .map((k) => {
+        const value = row[k];
+        return [k, value instanceof Uint8Array ? Array.from(value) : value];
+      }),
+  );
+}
+
+/** How many species of each text a reaction holds, both sides together. */
+function speciesCounts(row: SqlRow, view: (s: string) => string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const s of [...species(row.reactants), ...species(row.products)]) {
+    const key = view(s);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
 }
 
 /**
@@ -52,9 +86,9 @@ function scorePass(
   points: number,
   view: (s: string) => string,
 ): boolean {
-  const all = [...species(hit.key.reactants), ...species(hit.key.products)];
+  const counts = speciesCounts(hit.key, view);
   for (const term of terms) {
-    const equal = all.filter((s) => view(s) === term).length;
+    const equal = counts.get(term) ?? 0;
     if (equal === 0) return false;
     hit.value += points * equal;
   }
@@ -70,14 +104,19 @@ function scorePass(
 export function rankReactions(text: string, rows: readonly SqlRow[]): RankingElement[] {
   const { raw, stripped } = searchTerms(text);
   const kept: RankingElement[] = [];
+  const seen = new Set<string>();
+  const same = (s: string) => s;
+  const withoutCoefficient = (s: string) => s.replace(LEADING_COEFFICIENT, '');
   for (const row of rows) {
-    if (kept.some((hit) => sameRow(hit.key, row))) continue;
+    const key = rowKey(row);
+    if (seen.has(key)) continue;
+    // A row dropped by the scoring would be dropped again: each reaction is scored once.
+    seen.add(key);
     const hit: RankingElement = { key: row, value: 0 };
-    const same = (s: string) => s;
     if (
       scorePass(hit, raw, 3, same) ||
       scorePass(hit, stripped, 2, same) ||
-      scorePass(hit, stripped, 1, (s) => s.replace(LEADING_COEFFICIENT, ''))
+      scorePass(hit, stripped, 1, withoutCoefficient)
     ) {
       kept.push(hit);
     }

@@ -173,7 +173,7 @@ describe('AutoAnalisiGrammaticale', () => {
   it('shows its progress view while an analysis runs; a new analysis cancels the running one', async () => {
     openPage(flatRules);
     await waitFor(() => expect(headers()).toHaveLength(4));
-    // Lookups of "lento" wait until released: the first analysis is still running when the second starts.
+    // Lookups of "felice" wait until released: the first analysis is still running when the second starts.
     const port = await getSqlPort();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -182,13 +182,13 @@ describe('AutoAnalisiGrammaticale', () => {
         const db = await port.open(name);
         return {
           async query(sql, args) {
-            if (args[0] === 'lento') await gate;
+            if (args[0] === 'felice') await gate;
             return db.query(sql, args);
           },
         };
       },
     });
-    await analyse('il gatto lento dorme');
+    await analyse('il gatto felice dorme');
     expect(await screen.findByRole('progressbar')).toBeVisible();
     expect(screen.queryByTestId('grammar-result-list')).toBeNull();
     // The page answers meanwhile.

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { SqlJsDatabases } from '../../platform/local/sqljs_database.ts';
+import type { StoredDatabase } from '../../platform/local/sqljs_folder.ts';
 import { setSqlPort } from '../../platform/sql_port.ts';
 import { parseRules, type GrammarRules } from './grammar_rules.ts';
 
@@ -32,27 +33,30 @@ async function databaseBytes(source: string): Promise<Uint8Array> {
   return bytes;
 }
 
-/** The text source of the word database that ships with the app. */
-export function wordDatabaseSource(): string {
-  return fs.readFileSync(path.join(root, 'data-src/dmorphit_2.sql'), 'utf8');
+/** The word database that ships with the app, as the build made it (before the tests run). */
+export function wordDatabaseBytes(): Uint8Array {
+  shipped ??= new Uint8Array(fs.readFileSync(path.join(root, 'public/data/dmorphit_2.db')));
+  return shipped;
 }
+let shipped: Uint8Array | undefined;
 
 /**
- * Installs an adapter whose only asset is "data/dmorphit_2.db", built from `source` (by default the
- * real word database), with a fresh databases folder in memory.
+ * Installs an adapter whose only asset is "data/dmorphit_2.db", built from the SQL text `source`
+ * (by default the real word database), with a fresh databases folder in memory.
  */
-export function installWordDatabase(source: string = wordDatabaseSource()): void {
-  const files = new Map<string, Uint8Array>();
+export function installWordDatabase(source?: string): void {
+  const files = new Map<string, StoredDatabase>();
   setSqlPort(
     new SqlJsDatabases({
       loadSqlJs: sqlJs,
       folder: {
         read: async (file) => files.get(file),
-        write: async (file, bytes) => void files.set(file, bytes),
+        write: async (file, copy) => void files.set(file, copy),
+        remove: async (file) => void files.delete(file),
       },
       readAsset: async (asset) => {
         if (asset !== 'data/dmorphit_2.db') throw new Error(`no asset ${asset}`);
-        return databaseBytes(source);
+        return source === undefined ? wordDatabaseBytes() : databaseBytes(source);
       },
     }),
   );

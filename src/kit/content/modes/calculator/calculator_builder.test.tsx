@@ -59,8 +59,8 @@ describe('the numeric calculator', () => {
     await settle(page);
     expect(page.actualState).toBe('numericCalculatorResult');
     expect(elementLines(page)).toEqual([
-      ['TXT', 'Area = 20/2'],
-      ['TXT', 'Height = 4'],
+      ['TXTLTX', 'Area = $\\frac{20}{2}$'],
+      ['TXTLTX', 'Height = $4$'],
       ['TXTB', 'Perimeter'],
       ['TXTLTX', '$b = \\frac{A}{h}$'],
       ['TXTBLTX', 'Result (fraction) = $\\frac{5}{2}$'],
@@ -72,7 +72,7 @@ describe('the numeric calculator', () => {
     expect(state.numAdSeen).toBe(1);
   });
 
-  it('asks for a value for every marked quantity, and keeps a value only when the field reads as a finite number', async () => {
+  it('asks for a value for every marked quantity; the stored value follows the field, so a cleared one has none', async () => {
     const user = userEvent.setup();
     const page = await openPracticePage('numericCalculator', rectanglePractice());
     await user.click(screen.getByRole('button', { name: 'Next' }));
@@ -86,18 +86,60 @@ describe('the numeric calculator', () => {
 
     const field = screen.getByLabelText('math field');
     const stored = () => (page.actualData.numericCalculator as { data: { numericValue?: string | null }[] }).data[0];
-    fireEvent.change(field, { target: { value: '12' } });
-    for (const unreadable of ['12x', '\\frac{1}{0}', '\\frac{1}{#?}', '']) {
-      fireEvent.change(field, { target: { value: unreadable } });
+    for (const [tex, value] of [
+      ['', null],
+      ['3+', null],
+      ['1\\div0', null],
+      ['2\\pi', '2*pi'],
+    ] as const) {
+      fireEvent.change(field, { target: { value: '5' } });
+      fireEvent.change(field, { target: { value: tex } });
+      expect(stored().numericValue).toBe(value);
     }
-    expect(stored().numericValue).toBe('12');
+    fireEvent.change(field, { target: { value: '' } });
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await dialogText()).toContain('Enter a value for each piece of data you selected');
+    await closeDialog();
+    expect(page.actualState).toBe('numericCalculatorData');
 
     // Unmarking drops the value with the mark; marking again starts without one.
+    fireEvent.change(field, { target: { value: '12' } });
     await user.click(tile('Area'));
     expect(screen.queryByLabelText('math field')).toBeNull();
     await user.click(tile('Area'));
     expect(stored().numericValue).toBeNull();
-    expect(page.actualState).toBe('numericCalculatorData');
+  });
+
+  // The area of a rectangle of base b and height h: the value shown without noise, and the
+  // fraction line only when the value is that fraction.
+  it.each([
+    ['\\sqrt{2}', '\\sqrt{2}', null, '2'],
+    ['\\frac{1}{3}', '1', '\\frac{1}{3}', '0.3333333333333333'],
+    ['\\pi', '1', null, '3.141592653589793'],
+    ['0.5', '1', '\\frac{1}{2}', '0.5'],
+    ['10^{-7}', '1', null, '1 \\cdot 10^{-7}'],
+    ['123456.789', '1', '\\frac{123456789}{1000}', '123456.789'],
+  ])('base %s and height %s give the area with the fraction %s and the value %s', async (b, h, fraction, value) => {
+    const user = userEvent.setup();
+    const page = await openPracticePage('numericCalculator', rectanglePractice());
+    store.dispatch(SetNumAdSeen(1));
+    await user.click(tile('Base'));
+    await user.click(tile('Height'));
+    const [base, height] = screen.getAllByLabelText('math field');
+    fireEvent.change(base, { target: { value: b } });
+    fireEvent.change(height, { target: { value: h } });
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await settle(page);
+    await user.click(screen.getByRole('button', { name: 'Area' }));
+    await settle(page);
+    expect(elementLines(page)).toEqual([
+      ['TXTLTX', `Base = $${b}$`],
+      ['TXTLTX', `Height = $${h}$`],
+      ['TXTB', 'Area'],
+      ['TXTLTX', '$A = b \\cdot h$'],
+      ...(fraction ? [['TXTBLTX', `Result (fraction) = $${fraction}$`]] : []),
+      ['TXTBLTX', `Result = $${value}$`],
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { CalculatorTile, type MathFieldProps } from '../../../components/calculator_tile.tsx';
+import { CalculatorTile, type MathFieldProps, type TileValue } from '../../../components/calculator_tile.tsx';
 import { CardDesc } from '../../../components/card_desc.tsx';
 import { DetailBackButton } from '../../../components/detail_back_button.tsx';
 import { FormulaTile } from '../../../components/formula_tile.tsx';
@@ -13,10 +13,10 @@ import type { MacroSubject } from '../../../model/macro_subject.ts';
 import type { DataMap } from '../../../model/map_reader.ts';
 import { AnalyticsService } from '../../../services/analytics_service.ts';
 import { navigator } from '../../../shell/navigator.ts';
-import { StringExtension } from '../../../style/string_extension.ts';
-import { assetUrl, SvgPicture } from '../../../style/svg_picture.tsx';
+import { assetUrl, Picture, SvgPicture } from '../../../style/svg_picture.tsx';
 import { isAssetPath, isSvgPath } from '../../asset_path.ts';
-import { createFraction } from '../../math/number_result.ts';
+import { evaluateExpression } from '../../math/expression_evaluator.ts';
+import { shownNumber } from '../../math/number_result.ts';
 import { Step, getActualState } from '../../modes.ts';
 import { elementLine, resultDivider, spacedTitle } from '../../result_lines.tsx';
 import type { BuildContext, CalculatorBuilder, ModeViews } from '../mode_builder.ts';
@@ -26,6 +26,7 @@ import {
   filterStepsToShow,
   initActualData,
   type CalculatorMode,
+  type LearnerEntry,
   type SolutionRecord,
 } from './calculator_solver.ts';
 import './calculator_builder.css';
@@ -51,10 +52,35 @@ function topicPicture(infoSubject: InfoSubject, height: number): ReactNode[] {
       {isSvgPath(path) ? (
         <SvgPicture src={path} width={height} height={height} className="calculator-picture-image" />
       ) : (
-        <img src={assetUrl(path)} alt="" className="calculator-picture-image" draggable={false} />
+        <Picture src={assetUrl(path)} className="calculator-picture-image" />
       )}
     </div>,
   ];
+}
+
+/** A number text in TeX: exponent notation as a power of ten (1e-7 reads 1 · 10⁻⁷). */
+export function numberTex(text: string): string {
+  const match = /^(-?[\d.]+)e([+-])(\d+)$/.exec(text);
+  if (!match) return text;
+  const [, mantissa, sign, exponent] = match;
+  return `${mantissa} \\cdot 10^{${sign === '-' ? '-' : ''}${exponent}}`;
+}
+
+/**
+ * A value the learner gave, as they gave it: the math field's TeX, or the number typed. The
+ * evaluator's own text is never shown.
+ */
+function givenValueLine(key: string, entry: LearnerEntry): ReactNode {
+  if (entry.numericTex) return elementLine(key, 'TXTLTX', `${entry.value} = $${entry.numericTex}$`);
+  let shown = '';
+  if (entry.numericValue != null) {
+    try {
+      shown = shownNumber(evaluateExpression(entry.numericValue)).text;
+    } catch {
+      shown = '';
+    }
+  }
+  return elementLine(key, 'TXT', `${entry.value} = ${shown}`);
 }
 
 const usesMathKeyboard = () => config.appSubject === 'GEOMETRY' || config.appSubject === 'PHYSICS';
@@ -113,11 +139,12 @@ class CalculatorSteps {
           macroSubject={macroSubject}
           text={label}
           numericValue={mark?.numericValue ?? null}
+          numericTex={mark?.numericTex ?? null}
           selected={mark !== undefined}
           isNumeric={isNumeric}
           useMathKeyboard={usesMathKeyboard()}
           mathField={mathField}
-          onTap={context.tap((options?: { value?: string }) => this.tileAction(key, label, options?.value))}
+          onTap={context.tap((value?: TileValue) => this.tileAction(key, label, value))}
         />,
       );
     }
@@ -146,17 +173,23 @@ class CalculatorSteps {
     return views;
   }
 
-  /** A tap marks or unmarks the quantity; a value is kept on its mark. The tile redraws itself. */
-  private tileAction(key: string, label: string, value: string | undefined) {
+  /**
+   * A tap marks or unmarks the quantity; a value follows the tile's input onto its mark (none when
+   * the input holds nothing readable). The tile redraws itself.
+   */
+  private tileAction(key: string, label: string, input: TileValue | undefined) {
     const data = this.page.actualData;
     const entry = this.entry();
-    if (value === undefined) {
+    if (input === undefined) {
       const kept = entry.data.filter((e) => e.key !== key);
       if (kept.length === entry.data.length) kept.push({ key, value: label, numericValue: null });
       entry.data = kept;
     } else {
       const mark = entry.data.find((e) => e.key === key);
-      if (mark) mark.numericValue = value;
+      if (mark) {
+        mark.numericValue = input.value;
+        mark.numericTex = input.value === null ? null : (input.tex ?? null);
+      }
     }
     this.page.setActualData(data);
   }
@@ -220,9 +253,7 @@ class CalculatorSteps {
     views.push(
       ...topicPicture(this.infoSubject, 150),
       spacedTitle('your_data', `${getPhrase('your_data')}:`, { below: 16 }),
-      ...given.map((e, i) =>
-        elementLine(`data_${i}`, 'TXT', this.isNumeric ? `${e.value} = ${e.numericValue ?? ''}` : e.value),
-      ),
+      ...given.map((e, i) => (this.isNumeric ? givenValueLine(`data_${i}`, e) : elementLine(`data_${i}`, 'TXT', e.value))),
       spacedTitle('your_answer', `${getPhrase('your_answer')}:`, { above: 16, below: 16 }),
       elementLine('answer', 'TXTB', answer.value),
       spacedTitle('resolution', `${getPhrase('resolution')}:`, { above: 16, below: 16 }),
@@ -245,19 +276,19 @@ class CalculatorSteps {
     ];
     if (this.isNumeric) {
       const stored = userData.find((e) => e.key === record.resultKey)?.numericValue ?? '';
-      const value = StringExtension.removeTrailingZeros(stored);
-      const fraction = createFraction(Number(value));
-      if (fraction.includes('/')) {
-        const [numerator, denominator] = fraction.split('/');
+      const { text, fraction } = shownNumber(Number(stored));
+      if (fraction) {
+        const { numerator, denominator } = fraction;
+        const sign = numerator < 0 ? '-' : '';
         lines.push(
           elementLine(
             `fraction_${i}`,
             'TXTBLTX',
-            `${getPhrase('fraction_result')} = $\\frac{${numerator}}{${denominator}}$`,
+            `${getPhrase('fraction_result')} = $${sign}\\frac{${Math.abs(numerator)}}{${denominator}}$`,
           ),
         );
       }
-      lines.push(elementLine(`result_${i}`, 'TXTBLTX', `${getPhrase('result')} = $${value}$`));
+      lines.push(elementLine(`result_${i}`, 'TXTBLTX', `${getPhrase('result')} = $${numberTex(text)}$`));
     }
     lines.push(resultDivider(`divider_${i}`));
     return lines;

@@ -10,6 +10,8 @@ export interface LearnerEntry {
   value: string;
   /** Its value as an expression text for the evaluator; none in the plain calculator. */
   numericValue?: string | null;
+  /** How the learner wrote the value on the math field (TeX); none for a typed number or a derived one. */
+  numericTex?: string | null;
 }
 
 /** How one quantity was derived: from which quantities, with which steps. */

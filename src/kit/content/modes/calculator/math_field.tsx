@@ -57,17 +57,23 @@ function hideKeyboardAfterTap() {
 
 /**
  * The math field of a numeric calculator tile: it edits TeX on its own on-screen keyboard, which
- * opens when the field takes the focus. It starts empty and shows `hint` while empty.
+ * opens when the field takes the focus. It starts empty and shows `hint` (TeX) while empty.
  */
 export function MathField({ hint, onChange }: MathFieldProps) {
   const host = useRef<HTMLDivElement>(null);
+  const fieldRef = useRef<MathfieldElement | null>(null);
   const changed = useRef(onChange);
   changed.current = onChange;
+
+  useEffect(() => {
+    if (fieldRef.current) fieldRef.current.placeholder = hint;
+  }, [hint]);
 
   useEffect(() => {
     const container = host.current;
     if (!container) return;
     const field = new MathfieldElement();
+    fieldRef.current = field;
     field.className = 'math-field';
     field.mathVirtualKeyboardPolicy = 'manual';
     field.placeholder = hint;
@@ -90,8 +96,9 @@ export function MathField({ hint, onChange }: MathFieldProps) {
       field.removeEventListener('focusout', onBlur);
       if (field.hasFocus()) keyboard().hide();
       field.remove();
+      fieldRef.current = null;
     };
-    // The field is made once per tile state; its hint is the value stored when the tile was made.
+    // The field is made once per tile state; its hint follows in the effect above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

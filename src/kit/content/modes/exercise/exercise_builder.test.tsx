@@ -112,13 +112,18 @@ describe('exercises on the topic page', () => {
         dialog.getByText(`The correct answer is:\n${card}\n${value / 2}`, { normalizer: (t) => t }),
       ).toBeInTheDocument();
 
+      const shown = screen.getByRole('dialog');
       await user.click(dialog.getByRole('button', { name: 'Show steps' }));
-      // The steps show the drawn value in the text and in the formula.
+      // The steps show the drawn value in the text and in the formula, on a page over the dialog.
       expect(await screen.findByText(`Divide ${value} by 2:`)).toBeInTheDocument();
       expect(screen.getByText(`\\frac{${value}}{2}`, { selector: 'annotation' })).toBeTruthy();
       expect(screen.queryByRole('dialog')).toBeNull();
-      act(() => navigator.pop());
-      dialog = within(await screen.findByRole('dialog'));
+      expect(navigator.routes().map((r) => r.dialog)).toEqual([false, true, false]);
+      act(() => void navigator.back());
+      // The same dialog, never closed: back from the steps leads to it, not to the question.
+      expect(await screen.findByRole('dialog')).toBe(shown);
+      expect(page.actualState).toBe('exerciseQuestionCompleted');
+      dialog = within(shown);
       await next(user, page, dialog);
     }
 

@@ -135,19 +135,13 @@ function showResult(context: BuildContext, drawn: DrawnExercise, macroSubject: M
   showResultDialog(context, 'exercise', {
     ...exerciseResult(drawn),
     macroSubject,
-    more: (dialog, reopen) => (
+    more: () => (
       <SimpleButton
         color={macroSubject?.secondaryColor}
         text={getPhrase('exercise_show_steps')}
         onPressed={() => {
-          // A modal dialog stands above every page: it steps aside while the steps are read, and
-          // is back as it was when the learner returns.
-          dialog.close();
-          void navigator
-            .pushPage(() => <ExercisePageSteps macroSubject={macroSubject} exercise={drawn} />)
-            .then(() => {
-              if (context.isCurrent) return reopen();
-            });
+          // The steps page goes over the dialog, which is there as it was when the learner returns.
+          void navigator.pushPage(() => <ExercisePageSteps macroSubject={macroSubject} exercise={drawn} />);
         }}
       />
     ),

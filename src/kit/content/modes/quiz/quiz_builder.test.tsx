@@ -3,6 +3,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openDialogCount } from '../../../components/standard_dialog.tsx';
 import { setRandomSource } from '../../../services/random_source.ts';
+import { navigator } from '../../../shell/navigator.ts';
 import type { PageController } from '../../page_controller.ts';
 import { testChapter, testTopic } from '../../test_records.ts';
 import { documentReads, setUpModePage } from '../mode_test_page.tsx';
@@ -99,6 +100,27 @@ describe('a quiz on the topic page', () => {
     expect(quizOf(page).questions.every((q) => q.userAnswer === null)).toBe(true);
     expect(quizOf(page).questions.map((q) => q.question)).not.toEqual(asked);
     expect(document.querySelector('.button-quiz[data-selected="true"]')).toBeNull();
+  });
+});
+
+describe('the back action with the result dialog open', () => {
+  beforeEach(() =>
+    setUpModePage({ 'TRIANGLES/subjects/RIGHT_TRIANGLE/functionalities/quiz': sixQuestions }),
+  );
+
+  it('closes the dialog, leaves the quiz page in place and moves on to the next question', async () => {
+    const user = userEvent.setup();
+    act(() => void navigator.pushPage(() => null));
+    const page = await openPage('quiz', TRIANGLES, RIGHT_TRIANGLE);
+    await answer(user, page, true);
+    expect(navigator.routes().map((r) => r.dialog)).toEqual([false, false, true]);
+    act(() => void navigator.back());
+    await settle(page);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.routes().map((r) => r.path)).toEqual([null, '/detail_content_page']);
+    expect(page.actualState).toBe('quizQuestionStarted');
+    expect(quizOf(page).actualNumQuestion).toBe(1);
+    expect(screen.getByText(quizOf(page).questions[1].question)).toBeInTheDocument();
   });
 });
 

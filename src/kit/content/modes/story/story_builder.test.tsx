@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../../shell/navigator.ts';
 import type { PageController } from '../../page_controller.ts';
 import { testChapter, testTopic } from '../../test_records.ts';
 import { setUpModePage } from '../mode_test_page.tsx';
@@ -44,6 +45,18 @@ describe('a story on the topic page', () => {
     await userEvent.click(dialog.getByRole('button', { name: 'Thank you' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(bubbles()).toEqual(['Hello!', 'Hi, GeometryVeltro here.']);
+  });
+
+  it('the back action closes its end dialog and leaves the story on its page', async () => {
+    setUpModePage({ [TOPIC_STORIES]: story(bubble('Hello!')) });
+    act(() => void navigator.pushPage(() => null));
+    const page = await openPage('story', TRIANGLES, RIGHT_TRIANGLE);
+    await forward(page);
+    await screen.findByRole('dialog');
+    await act(async () => void navigator.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.routes().map((r) => r.path)).toEqual([null, '/detail_content_page']);
+    expect(bubbles()).toEqual(['Hello!']);
   });
 
   it('stops at each question until it is answered, and passes over what it cannot show', async () => {

@@ -141,6 +141,7 @@ function nextStep(context: BuildContext, entry: StoryEntry): ModeViews {
   return [...page.contentWidgets, view];
 }
 
+/** The end of the story: closing its dialog (by "thanks" or the back action) scrolls the page to the top. */
 function showCompleted(context: BuildContext) {
   const page = context.page;
   context.afterCommit(() =>
@@ -151,15 +152,9 @@ function showCompleted(context: BuildContext) {
       lottie: 'assets/lotties_animations/clapping.json',
       buttons: (dialog) => (
         <div className="story-dialog-buttons" style={{ display: 'flex', justifyContent: 'center' }}>
-          <SimpleButton
-            text={getPhrase('thanks')}
-            onPressed={() => {
-              dialog.close();
-              void page.scrollUp();
-            }}
-          />
+          <SimpleButton text={getPhrase('thanks')} onPressed={() => dialog.close()} />
         </div>
       ),
-    }),
+    }).then(() => page.scrollUp()),
   );
 }

@@ -1,22 +1,27 @@
-// Shared building blocks of the course generator for the circle and solid-figure chapters:
-// per-language texts, theory elements, practice documents, quiz questions, exercises and
-// stories, plus the checks every generated document must pass before it is written.
+// The building blocks of every chapter generator: per-language texts, theory elements, practice
+// documents, quiz questions, exercises and stories; the checks every generated document must pass
+// before it is written; and the writer of the content tree.
 import fs from 'node:fs';
 import path from 'node:path';
 import katex from 'katex';
 import { create, all } from 'mathjs';
+import { LANGS, type Lang, type Texts } from './langs.ts';
+import { chapterDocuments, subjectDocuments, topicDocuments, type ChapterRef, type DocumentKind } from './paths.ts';
+import { typeset } from './typography.ts';
 
-export const LANGS = ['en', 'it', 'es', 'fr', 'pt'] as const;
-export type Lang = (typeof LANGS)[number];
+export { LANGS, type Lang };
 
 /** A text in every course language. */
-export type L = Record<Lang, string>;
+export type L = Texts;
 /** A text that is either the same in every language (formulas, numbers) or translated. */
 export type Tx = string | L;
 
 export function t(en: string, it: string, es: string, fr: string, pt: string): L {
   return { en, it, es, fr, pt };
 }
+
+/** An exercise answer rounded to two decimals, as the problems ask. */
+export const R2 = (expr: string): string => `round((${expr})*100)/100`;
 
 export function tr(text: Tx, lang: Lang): string {
   return typeof text === 'string' ? text : text[lang];
@@ -154,18 +159,20 @@ export type Message =
   | { element: 'QUE'; user: string; question: Tx; answer: Tx; wrong: [Tx, Tx, Tx] };
 
 export const STORY_USERS = ['me', 'veltro'];
-export const me = (content: Tx): Message => ({ element: 'CRD', user: 'me', content });
+export const me = (content: Tx): Message => ({ element: 'CRD', user: LEARNER, content });
 export const bot = (content: Tx): Message => ({ element: 'CRD', user: 'veltro', content });
 export const picture = (topicId: string): Message => ({ element: 'IMG', content: topicPicture(topicId) });
-export const yon = (question: Tx, answer: boolean): Message => ({
+/** The user name of the learner's side of a story; any other name is the teacher's side. */
+export const LEARNER = 'me';
+export const yon = (question: Tx, answer: boolean, user = 'veltro'): Message => ({
   element: 'YON',
-  user: 'veltro',
+  user,
   question,
   answer,
 });
-export const que = (question: Tx, answer: Tx, wrong: [Tx, Tx, Tx]): Message => ({
+export const que = (question: Tx, answer: Tx, wrong: [Tx, Tx, Tx], user = 'veltro'): Message => ({
   element: 'QUE',
-  user: 'veltro',
+  user,
   question,
   answer,
   wrong,
@@ -224,8 +231,11 @@ export interface Topic {
   id: string;
   theory: ElementSpec[];
   practice: Quantity[];
-  /** A consistent set of values of every quantity, used to check each route of the practice document. */
-  sample: Record<string, number>;
+  /**
+   * A consistent set of values of every quantity, used to check each route of the practice document
+   * as it is written (the content validator checks every document on values of its own).
+   */
+  sample?: Record<string, number>;
   quiz: Question[];
   exercises: Exercise[];
   stories: Story[];
@@ -233,7 +243,11 @@ export interface Topic {
 
 export interface Chapter {
   id: string;
+  /** The chapter a nested chapter stands in. */
+  parentId?: string;
   topics: Topic[];
+  /** Topics of nested chapters whose items the section also offers, after its own. */
+  nestedTopics?: Topic[];
   /** Extra section items beyond the union of the topics' own. */
   quiz?: Question[];
   exercises?: Exercise[];
@@ -302,7 +316,6 @@ export function checkExercises(exercises: Exercise[], where: string): void {
       for (const h of holes) if (!names.includes(h)) throw new Error(`${where} #${i}/${lang}: unknown \${${h}}`);
       for (const n of names) if (!holes.includes(n)) throw new Error(`${where} #${i}/${lang}: \${${n}} not in text`);
     }
-    for (const n of names) if (/\d/.test(n)) throw new Error(`${where} #${i}: keep digits out of "${n}"`);
     for (const s of x.steps) if (s.formula) checkTex(s.formula, `${where} #${i} step`);
     for (const draw of cartesian(x.parameters)) {
       const texts = [x.answer, ...x.wrong].map((f) => {
@@ -348,8 +361,10 @@ function checkTheory(elements: ElementSpec[], where: string): void {
 
 /** Each route of each quantity must give the quantity's sample value from the others. */
 function checkPractice(topic: Topic): void {
+  const sample = topic.sample;
+  if (!sample) return;
   const keys = topic.practice.map((q) => q.key);
-  for (const k of keys) if (!(k in topic.sample)) throw new Error(`${topic.id}: no sample value for ${k}`);
+  for (const k of keys) if (!(k in sample)) throw new Error(`${topic.id}: no sample value for ${k}`);
   for (const q of topic.practice) {
     if (q.routes.length === 0) throw new Error(`${topic.id}: ${q.key} cannot be computed`);
     for (const r of q.routes) {
@@ -358,11 +373,11 @@ function checkPractice(topic: Topic): void {
       }
       if (r.tex.length !== r.expr.length) throw new Error(`${topic.id}: ${q.key} has unpaired TeX and expressions`);
       const scope: Record<string, number> = {};
-      for (const f of r.from) scope[f] = topic.sample[f];
+      for (const f of r.from) scope[f] = sample[f];
       for (const expr of r.expr) {
         const value = evaluate(expr, scope);
-        if (Math.abs(value - topic.sample[q.key]) > 1e-9 * Math.max(1, Math.abs(topic.sample[q.key]))) {
-          throw new Error(`${topic.id}: ${q.key} = ${expr} gives ${value}, expected ${topic.sample[q.key]}`);
+        if (Math.abs(value - sample[q.key]) > 1e-9 * Math.max(1, Math.abs(sample[q.key]))) {
+          throw new Error(`${topic.id}: ${q.key} = ${expr} gives ${value}, expected ${sample[q.key]}`);
         }
       }
       for (const tex of r.tex) checkTex(`${q.key} = ${tex}`, `${topic.id} ${q.key}`);
@@ -403,48 +418,47 @@ export function formatJson(data: unknown): string {
   );
 }
 
-export function writeJson(file: string, data: unknown): void {
+/** Writes a document of a language, set in that language's typography. */
+export function writeJson(file: string, data: unknown, lang: Lang): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, formatJson(data));
+  fs.writeFileSync(file, formatJson(typeset(data, lang)));
 }
 
-function langRoot(root: string, lang: Lang): string {
-  return path.join(root, 'GEOMETRY', lang, 'macro_subjects');
+const ALL_MODES = { theory: true, quiz: true, calculator: true, numericCalculator: true, exercise: true, formulas: true, story: true };
+
+function sectionDocument(kind: DocumentKind, lang: Lang, quiz: Question[], exercises: Exercise[], stories: Story[]): unknown {
+  if (kind === 'quiz') return { questions: quiz.map((x) => buildQuestion(x, lang)) };
+  if (kind === 'exercises') return { exercises: exercises.map((x) => buildExercise(x, lang)) };
+  return { stories: stories.map((s) => buildStory(s, lang)) };
 }
 
-export function writeSection(
-  dir: string,
-  lang: Lang,
-  quiz: Question[],
-  exercises: Exercise[],
-  stories: Story[],
-): void {
-  writeJson(path.join(dir, 'quiz.json'), { questions: quiz.map((x) => buildQuestion(x, lang)) });
-  writeJson(path.join(dir, 'exercises.json'), { exercises: exercises.map((x) => buildExercise(x, lang)) });
-  writeJson(path.join(dir, 'stories.json'), { stories: stories.map((s) => buildStory(s, lang)) });
+function topicDocument(kind: DocumentKind, topic: Topic, lang: Lang): unknown {
+  if (kind === 'theory') return { contents: topic.theory.map((e) => buildElement(e, lang)) };
+  if (kind === 'practice') return buildPractice(topic.practice, lang);
+  return sectionDocument(kind, lang, topic.quiz, topic.exercises, topic.stories);
 }
 
+/** Writes the documents of every topic of a chapter and of its section page, in every language. */
 export function writeChapter(root: string, chapter: Chapter): void {
   for (const topic of chapter.topics) checkTopic(topic);
-  const quiz = [...chapter.topics.flatMap((x) => x.quiz), ...(chapter.quiz ?? [])];
-  const exercises = [...chapter.topics.flatMap((x) => x.exercises), ...(chapter.exercises ?? [])];
-  const stories = [...(chapter.stories ?? []), ...chapter.topics.flatMap((x) => x.stories)];
+  const sectionTopics = [...chapter.topics, ...(chapter.nestedTopics ?? [])];
+  const quiz = [...sectionTopics.flatMap((x) => x.quiz), ...(chapter.quiz ?? [])];
+  const exercises = [...sectionTopics.flatMap((x) => x.exercises), ...(chapter.exercises ?? [])];
+  const stories = [...(chapter.stories ?? []), ...sectionTopics.flatMap((x) => x.stories)];
   checkSection(chapter.id, quiz, exercises, stories);
+  const ref: ChapterRef = { id: chapter.id, parentId: chapter.parentId };
   for (const lang of LANGS) {
-    const base = path.join(langRoot(root, lang), chapter.id);
     for (const topic of chapter.topics) {
-      const dir = path.join(base, 'subjects', topic.id, 'functionalities');
-      writeJson(path.join(dir, 'theory.json'), { contents: topic.theory.map((e) => buildElement(e, lang)) });
-      writeJson(path.join(dir, 'practice.json'), buildPractice(topic.practice, lang));
-      writeSection(dir, lang, topic.quiz, topic.exercises, topic.stories);
+      for (const d of topicDocuments(lang, ref, topic.id, ALL_MODES)) writeJson(path.join(root, d.file), topicDocument(d.kind, topic, lang), lang);
     }
-    writeSection(path.join(base, 'functionalities'), lang, quiz, exercises, stories);
+    for (const d of chapterDocuments(lang, ref, ALL_MODES))
+      writeJson(path.join(root, d.file), sectionDocument(d.kind, lang, quiz, exercises, stories), lang);
   }
 }
 
 export function writeWholeSubject(root: string, quiz: Question[], exercises: Exercise[], stories: Story[]): void {
   checkSection('ALL', quiz, exercises, stories);
   for (const lang of LANGS) {
-    writeSection(path.join(langRoot(root, lang), 'ALL', 'functionalities'), lang, quiz, exercises, stories);
+    for (const d of subjectDocuments(lang)) writeJson(path.join(root, d.file), sectionDocument(d.kind, lang, quiz, exercises, stories), lang);
   }
 }
