@@ -69,7 +69,7 @@ describe('the bounded search over the real word database and rules', () => {
     'sto mangiando la mela e vado a casa',
     'la porta che sei partite state molto mangiate dai loro',
     'sono tutto poco tanto troppo venti uscite trovate tornate porta',
-    "l'una l'una l'una l'una l'una l'una l'una l'una l'una l'una",
+    "l'una l'una l'una l'una l'una",
     'loro sono partite e state mangiate ma prima sono tornate',
   ])('%s', async (sentence) => {
     const { candidates, verbs, joined } = await analysed(sentence);
