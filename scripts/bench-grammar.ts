@@ -20,7 +20,12 @@ import { closeServer, createAppServer, listenOnLoopback } from '../server/app_se
 import { projectRoot, resolveContentDir } from '../server/settings.ts';
 import { setSqlPort } from '../src/kit/platform/sql_port.ts';
 import { manageMiniSentence } from '../src/kit/tools/grammar/grammar_combinations.ts';
-import { alternativeOf, runSearch, searchBest } from '../src/kit/tools/grammar/grammar_search.ts';
+import {
+  alternativeOf,
+  runSearch,
+  SEARCH_BUDGET,
+  searchBest,
+} from '../src/kit/tools/grammar/grammar_search.ts';
 import { installWordDatabase, realRules } from '../src/kit/tools/grammar/grammar_test_fixture.ts';
 import { createSequences, getListSentence, getVerbFacts } from '../src/kit/tools/grammar/grammar_tokens.ts';
 import { buildDatabases } from './build-databases.ts';
@@ -78,7 +83,7 @@ async function benchNode(runs: number): Promise<void> {
     console.log(
       `  ${pieces} pieces (${getListSentence(sentence).length} tokens, ${combinations.toExponential(1)} combinations): ` +
         `analysis ${ms(median(whole))}, search ${ms(median(search))}, ${readings} best readings` +
-        `${exact ? '' : ' (budget reached)'}`,
+        `${exact ? '' : readings === SEARCH_BUDGET.alternatives ? ' (more tie: the budget keeps these)' : ' (state budget reached)'}`,
     );
   }
   setSqlPort(null);
