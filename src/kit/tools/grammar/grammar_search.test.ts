@@ -195,6 +195,11 @@ describe('searchBest', () => {
     expect(search.exact).toBe(false);
     expect(search.count).toBeGreaterThan(0);
     expect(runSearch(searchBest(candidates, sentence, rules)).exact).toBe(true);
+    // Even a budget that keeps no state that holds to the end gives a reading.
+    const starved = runSearch(
+      searchBest(candidates, sentence, rules, undefined, { states: 0, alternatives: 10 }),
+    );
+    expect([starved.count, starved.exact]).toEqual([1, false]);
   });
 
   it('yields between slices of its work', () => {

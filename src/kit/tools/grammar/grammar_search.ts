@@ -278,6 +278,8 @@ export function* searchBest(
     paths.length = budget.alternatives;
     exact = false;
   }
+  // The states the budget kept may all have guessed wrong: every word's first reading stands in.
+  if (paths.length === 0) paths.push(tokens.map(() => 0));
   const choices = new Uint16Array(paths.length * tokens.length);
   paths.forEach((path, k) => choices.set(path, k * tokens.length));
   return { tokens, pruned, choices, count: paths.length, exact };
