@@ -160,7 +160,7 @@ describe('searchBest', () => {
   };
   const tags = ['ART:f+s', 'NOUN:f+s', 'VER:indpres+3s', 'ADV', 'AUX:indpres+3s', 'VER:partpast+f+s', 'PRE'];
 
-  it('equals the exhaustive search on every sentence of up to five words over a small tag set', () => {
+  it('equals the exhaustive search on random sentences of up to five words over a small tag set', () => {
     // Each word may take any two of the tags: every way the rules interact within short runs.
     const pairs = [...cartesian([tags, tags])].filter(([x, y]) => x < y);
     let seed = 3;
