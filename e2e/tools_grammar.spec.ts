@@ -78,3 +78,42 @@ test('the camera page without a camera permission says so, and its back button r
   await expect(page.getByPlaceholder('Analizza la tua frase')).toHaveValue('');
   expect(errors).toEqual([]);
 });
+
+/** 30 pieces of words with several readings each (and elided ones that make two tokens). */
+const AMBIGUOUS_30 =
+  "la porta che sei partite state molto mangiate dai loro prima sono tutto poco tanto troppo venti uscite trovate tornate l'una che la sei dai loro prima sono molto poco";
+
+test('a 30-piece ambiguous sentence: the progress view, a page that answers meanwhile, then the cards', async ({
+  page,
+}) => {
+  // The worker's answers arrive late, as on a slow phone: the search itself runs off the page's thread.
+  await page.route('**/assets/grammar_worker-*.js', async (route) => {
+    const response = await route.fetch();
+    const delay =
+      'const __answer = self.postMessage.bind(self); self.postMessage = (m) => setTimeout(() => __answer(m), 1500);\n';
+    await route.fulfill({ response, body: delay + (await response.text()) });
+  });
+  const errors = await openGrammarTool(page);
+  await expect(headers(page)).toHaveCount(4);
+
+  await analyse(page, AMBIGUOUS_30, true);
+  const progress = page.getByTestId('grammar-progress');
+  await expect(progress.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('grammar-result-list')).toHaveCount(0);
+  // A tap on the bar and some typing are answered while the analysis runs.
+  const bar = page.getByPlaceholder('Analizza la tua frase');
+  await bar.click();
+  await bar.press('Control+End');
+  await bar.pressSequentially(' ciao');
+  await expect(bar).toHaveValue(`${AMBIGUOUS_30} ciao`);
+  await expect(progress).toBeVisible();
+
+  // One card per word: the compound verbs join some of the 31 tokens.
+  await expect.poll(() => headers(page).count()).toBeGreaterThan(20);
+  await expect(progress).toHaveCount(0);
+  await expect(headers(page).first()).toHaveText('la: Articolo');
+  await expect(
+    page.getByRole('button', { name: /La frase analizzata ha \d+ elementi ambigui/ }),
+  ).toBeVisible();
+  expect(errors).toEqual([]);
+});

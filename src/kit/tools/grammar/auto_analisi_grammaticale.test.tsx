@@ -170,10 +170,10 @@ describe('AutoAnalisiGrammaticale', () => {
     expect(headers()[3]).toBe('poco: Pronome indefinito');
   });
 
-  it('the analysis that ends last is shown, cards and alternatives together', async () => {
+  it('shows its progress view while an analysis runs; a new analysis cancels the running one', async () => {
     openPage(flatRules);
     await waitFor(() => expect(headers()).toHaveLength(4));
-    // Lookups of "felice" wait until released: the first analysis ends after the second.
+    // Lookups of "felice" wait until released: the first analysis is still running when the second starts.
     const port = await getSqlPort();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -189,12 +189,29 @@ describe('AutoAnalisiGrammaticale', () => {
       },
     });
     await analyse('il gatto felice dorme');
+    expect(await screen.findByRole('progressbar')).toBeVisible();
+    expect(screen.queryByTestId('grammar-result-list')).toBeNull();
+    // The page answers meanwhile.
+    await type('il gatto dorme molto');
+    expect(bar()).toHaveValue('il gatto dorme molto');
     store.dispatch(SetNumAdSeen(1));
-    await analyse('il gatto dorme molto');
+    await userEvent.click(analyseButton());
     await waitFor(() => expect(alternativesButton()).toHaveTextContent('3 elementi ambigui'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => release());
-    await waitFor(() => expect(headers()[2]).toMatch(/^felice: /));
-    expect(alternativesButton()).toBeNull();
+    await act(async () => {});
+    expect(headers()[3]).toBe('molto: Aggettivo indefinito');
+    expect(alternativesButton()).not.toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a line break separates pieces and words as a blank does', async () => {
+    openPage();
+    await waitFor(() => expect(headers()).toEqual(SAMPLE_HEADERS));
+    await analyse('il gatto{Shift>}{Enter}{/Shift}dorme{Shift>}{Enter}{/Shift}molto');
+    await waitFor(() =>
+      expect(headers()).toEqual(['il: Articolo', 'gatto: Nome comune', 'dorme: Verbo', 'molto: Avverbio']),
+    );
   });
 
   it('text kept on the camera page fills the bar and counts an ad action; the cards wait for the analyse button', async () => {

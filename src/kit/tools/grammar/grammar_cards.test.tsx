@@ -176,6 +176,18 @@ describe('beautifulGrammarList', () => {
     ],
     ['gli/ART:m+s|m+p', 0, genderNumber('Maschile', 'Singolare o Plurale')],
     ["nell'/ARTPRE:m+s|f+s; acqua/NOUN:f+s", 0, genderNumber('Femminile', 'Singolare')],
+    // An articulated preposition agrees with the noun after it, not with the noun before it.
+    ["amico/NOUN:m+s; dell'/ARTPRE:m+s|f+s; acqua/NOUN:f+s", 1, genderNumber('Femminile', 'Singolare')],
+    [
+      "amica/NOUN:f+s; dell'/ARTPRE:m+s|f+s; antico/ADJ:pos+m+s; albero/NOUN:m+s",
+      1,
+      genderNumber('Maschile', 'Singolare'),
+    ],
+    // An elided article takes the gender and number of its noun.
+    ["l'/ART:m+s|f+s; esame/NOUN:m+s", 0, genderNumber('Maschile', 'Singolare')],
+    ["l'/ART:m+s|f+s; altra/DET-INDEF:f+s; estate/NOUN:f+s", 0, genderNumber('Femminile', 'Singolare')],
+    // No noun after it: its own texts.
+    ["l'/ART:m+s|f+s; ha/VER:indpres+3s", 0, genderNumber('Femminile o Maschile', 'Singolare')],
     [
       'il/ART:m+s; mio/DET-POSS:m+s|f+s',
       1,

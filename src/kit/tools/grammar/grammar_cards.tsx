@@ -1,6 +1,7 @@
 import Markdown, { type Components } from 'react-markdown';
-import { featureText, personOf, tagClass, type GrammarRules } from './grammar_rules.ts';
-import { getInfVerb, getTransVerb } from './grammar_tokens.ts';
+import { featureText, modeAndTense, personOf, tagClass, type GrammarRules } from './grammar_rules.ts';
+import { slicePauses } from './grammar_slices.ts';
+import { getTransVerb, infinitiveOf } from './grammar_tokens.ts';
 import './grammar_cards.css';
 
 /** One result card: its header and detail lines (Markdown), and the word class of its tag. */
@@ -17,22 +18,6 @@ export const CARD_RULE = '___';
 
 const VERB_DATA_LABELS = { modo: 'Modo', tempo: 'Tempo', diatesi: 'Forma', persona: 'Persona' } as const;
 
-/** Mode and tense by the first feature code the feature text holds. */
-const MODES_AND_TENSES: readonly [code: string, mode: string, tense: string][] = [
-  ['indpres', 'Indicativo', 'Presente'],
-  ['indpast', 'Indicativo', 'Passato remoto'],
-  ['indimpf', 'Indicativo', 'Imperfetto'],
-  ['fut', 'Indicativo', 'Futuro semplice'],
-  ['inf', 'Infinito', 'Presente'],
-  ['partpres', 'Participio', 'Presente'],
-  ['partpast', 'Participio', 'Passato'],
-  ['impr', 'Imperativo', 'Presente'],
-  ['subpres', 'Congiuntivo', 'Presente'],
-  ['subimpf', 'Congiuntivo', 'Imperfetto'],
-  ['cond', 'Condizionale', 'Presente'],
-  ['ger', 'Gerundio', 'Presente'],
-];
-
 const GRADES: readonly [code: string, grade: string][] = [
   ['pos', 'Positivo'],
   ['sup', 'Superlativo'],
@@ -42,13 +27,25 @@ const GRADES: readonly [code: string, grade: string][] = [
 /** The classes whose neighbour settles an ambiguous gender and number: before, else after. */
 const AGREEMENT: Record<string, { previous: readonly string[]; next: readonly string[] }> = {
   ADJ: { previous: ['ART', 'ARTPRE', 'NOUN'], next: ['NOUN'] },
-  ARTPRE: { previous: ['NOUN'], next: ['NOUN'] },
   'DET-DEMO': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   'DET-POSS': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   'DET-INDEF': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   'DET-WH': { previous: ['ART', 'ARTPRE'], next: ['NOUN'] },
   NOUN: { previous: ['ART', 'ARTPRE', 'ADJ', 'DET-POSS', 'DET-DEMO'], next: ['ADJ'] },
 };
+
+/** Articles, plain or joined with a preposition, agree with the noun they introduce. */
+const ARTICLES = new Set(['ART', 'ARTPRE']);
+/** The words that may stand between an article and its noun ("dell'antica città"). */
+const BEFORE_NOUN = new Set([
+  'ADJ',
+  'ADV',
+  'DET-POSS',
+  'DET-DEMO',
+  'DET-INDEF',
+  'DET-NUM-CARD',
+  'DET-NUM-ORD',
+]);
 
 /** The "Tipo" line of the classes that have a fixed one. */
 const TYPE_LINES: Record<string, string> = {
@@ -121,10 +118,8 @@ function conjugation(infinitive: string): string {
  * tagged (the first word of a sentence).
  */
 async function infinitiveLines(word: string): Promise<string[]> {
-  let rows = await getInfVerb(word);
-  if (rows.length === 0 && word.toLowerCase() !== word) rows = await getInfVerb(word.toLowerCase());
-  if (rows.length === 0) return [];
-  const infinitive = String(rows[0].inf_verb);
+  const infinitive = await infinitiveOf(word);
+  if (infinitive === null) return [];
   const lines = [line('Voce del verbo', infinitive), line('Coniugazione', conjugation(infinitive))];
   const trans = await getTransVerb(infinitive);
   if (trans.length === 1) lines.push(line('Tipo', trans[0].trans === 0 ? 'Intransitivo' : 'Transitivo'));
@@ -134,8 +129,8 @@ async function infinitiveLines(word: string): Promise<string[]> {
 /** Mode, tense, voice and person of a simple verb, auxiliary or modal. */
 function commonVerbLines(f: string, rules: GrammarRules): string[] {
   const lines: string[] = [];
-  const modeTense = MODES_AND_TENSES.find(([code]) => f.includes(code));
-  if (modeTense) lines.push(line('Modo', modeTense[1]), line('Tempo', modeTense[2]));
+  const modeTense = modeAndTense(f);
+  if (modeTense) lines.push(line('Modo', modeTense.mode), line('Tempo', modeTense.tense));
   lines.push(manageVerbData(f, 'diatesi') ?? '');
   const person = personOf(f);
   lines.push(person === null ? '' : line('Persona', person));
@@ -144,11 +139,29 @@ function commonVerbLines(f: string, rules: GrammarRules): string[] {
   return lines;
 }
 
-/** Gender and number of an ambiguous form ("|") from its neighbour, when one of the right class is there. */
+/** The position of the noun that an article at position i introduces, or -1. */
+function nounAfter(tags: readonly string[], i: number): number {
+  for (let at = i + 1; at < tags.length; at++) {
+    const cls = tagClass(tags[at]);
+    if (cls === 'NOUN') return at;
+    if (!BEFORE_NOUN.has(cls)) return -1;
+  }
+  return -1;
+}
+
+/**
+ * Gender and number of an ambiguous form ("|") from its neighbour, when one of the right class is
+ * there. An ambiguous article ("l'", "dell'") takes them from the noun that follows it.
+ */
 function agreedGenderNumber(cls: string, f: string, tags: readonly string[], i: number): [string, string] {
   const own = getGenderNumber(f);
+  if (!f.includes('|')) return own;
+  if (ARTICLES.has(cls)) {
+    const noun = nounAfter(tags, i);
+    return noun < 0 ? own : getGenderNumber(featureText(tags[noun]));
+  }
   const neighbours = AGREEMENT[cls];
-  if (!neighbours || !f.includes('|')) return own;
+  if (!neighbours) return own;
   const fits = (at: number, classes: readonly string[]) =>
     at >= 0 && at < tags.length && classes.includes(tagClass(tags[at]));
   if (fits(i - 1, neighbours.previous)) return getGenderNumber(featureText(tags[i - 1]));
@@ -240,7 +253,9 @@ export async function beautifulGrammarList(
 ): Promise<GrammarCardData[]> {
   const meanings = Object.keys(rules.MEANINGS);
   const cards: GrammarCardData[] = [];
+  const pause = slicePauses();
   for (let i = 0; i < tags.length; i++) {
+    await pause();
     const tag = tags[i];
     if (!meanings.some((key) => tag.includes(key))) continue;
     const cls = tagClass(tag);

@@ -45,15 +45,17 @@ export function manageMiniSentence(
   const patterns = rules.SEQUENCES.map((s) => s.join(', '));
   for (let j = 0; j + 2 < tokens.length; j++) {
     const window = [candidates[j], candidates[j + 1], candidates[j + 2]];
-    for (const pattern of patterns) {
-      for (const combination of cartesian(window)) {
-        const points = windowPoints(pattern, combination.join(', '), combination.map(tagClass).join(', '));
-        if (points === 0) continue;
-        combination.forEach((tag, k) => {
-          const table = tables[j + k];
-          table.set(tag, table.get(tag)! + points);
-        });
-      }
+    // Each combination's texts are joined once for all the patterns; the sums are the same.
+    for (const combination of cartesian(window)) {
+      const full = combination.join(', ');
+      const classes = combination.map(tagClass).join(', ');
+      let points = 0;
+      for (const pattern of patterns) points += windowPoints(pattern, full, classes);
+      if (points === 0) continue;
+      combination.forEach((tag, k) => {
+        const table = tables[j + k];
+        table.set(tag, table.get(tag)! + points);
+      });
     }
   }
   return tables.map((table) => {

@@ -94,3 +94,25 @@ export function personOf(text: string): string | null {
 export function isVerbClass(cls: string): boolean {
   return cls === 'VER' || cls === 'VERCOMP';
 }
+
+/** Mode and tense by the first feature code the feature text holds, in this order. */
+const MODES_AND_TENSES: readonly [code: string, mode: string, tense: string][] = [
+  ['indpres', 'Indicativo', 'Presente'],
+  ['indpast', 'Indicativo', 'Passato remoto'],
+  ['indimpf', 'Indicativo', 'Imperfetto'],
+  ['fut', 'Indicativo', 'Futuro semplice'],
+  ['inf', 'Infinito', 'Presente'],
+  ['partpres', 'Participio', 'Presente'],
+  ['partpast', 'Participio', 'Passato'],
+  ['impr', 'Imperativo', 'Presente'],
+  ['subpres', 'Congiuntivo', 'Presente'],
+  ['subimpf', 'Congiuntivo', 'Imperfetto'],
+  ['cond', 'Condizionale', 'Presente'],
+  ['ger', 'Gerundio', 'Presente'],
+];
+
+/** The mode and tense of a simple verb form's feature text, or null. */
+export function modeAndTense(f: string): { mode: string; tense: string } | null {
+  const found = MODES_AND_TENSES.find(([code]) => f.includes(code));
+  return found ? { mode: found[1], tense: found[2] } : null;
+}

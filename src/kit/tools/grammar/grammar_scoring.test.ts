@@ -1,6 +1,8 @@
 import { setSqlPort } from '../../platform/sql_port.ts';
 import type { GrammarRules } from './grammar_rules.ts';
-import { checkRules, scoreCombination, showGrammarResult, withVoice } from './grammar_scoring.ts';
+import { scoreCombination, showGrammarResult } from './grammar_scoring.ts';
+import { checkRules } from './grammar_search.ts';
+import { withVoice, type VerbFacts } from './grammar_voice.ts';
 import { installWordDatabase, realRules } from '../../../test/grammar_fixture.ts';
 import { createSequences, getListSentence } from './grammar_tokens.ts';
 
@@ -75,11 +77,25 @@ describe('scoreCombination', () => {
       10 + 5 + 5 + 100,
     ],
     [
-      'reflexive pronoun joins its verb, and a later verb is reflexive too',
+      'reflexive pronoun joins its verb, and a later verb stays active',
       'mi/PRO-PERS-CLI:1+s lavo/VER:indpres+1s e/CON mangio/VER:indpres+1s',
       ['mi lavo', 'e', 'mangio'],
-      ['VER:indpres+1s+diatesi-Riflessiva', 'CON', 'VER:indpres+1s+diatesi-Riflessiva'],
+      ['VER:indpres+1s+diatesi-Riflessiva', 'CON', 'VER:indpres+1s+diatesi-Attiva'],
       1,
+    ],
+    [
+      'an attached "si" is reflexive, an attached object pronoun is not',
+      'lavarsi/VER:inf+diatesi-Attiva+si e/CON mangiarlo/VER:inf+diatesi-Attiva+lo',
+      ['lavarsi', 'e', 'mangiarlo'],
+      ['VER:inf+diatesi-Riflessiva+si', 'CON', 'VER:inf+diatesi-Attiva+lo'],
+      0,
+    ],
+    [
+      'an attached pronoun is reflexive with the person it goes with only',
+      'alzati/VER:impr+2s+diatesi-Attiva+ti dammi/VER:impr+2s+diatesi-Attiva+mi',
+      ['alzati', 'dammi'],
+      ['VER:impr+2s+diatesi-Riflessiva+ti', 'VER:impr+2s+diatesi-Attiva+mi'],
+      -2,
     ],
     [
       '"si" in any case, before a third person',
@@ -149,7 +165,7 @@ describe('scoreCombination', () => {
     expect(scoreCombination(tokens, combination, RULES)).toEqual({ words, tags, score });
   });
 
-  it('gives a compound its set voice, replaced by the voice of the sentence, and 10 points', () => {
+  it('gives a compound its set voice and 10 points; a pronoun before it makes it reflexive', () => {
     const rules: GrammarRules = {
       ...RULES,
       SPECIAL_SEQUENCES: [
@@ -168,6 +184,44 @@ describe('scoreCombination', () => {
       tags: ['VERCOMP:modo-Indicativo+tempo-Passato+diatesi-Riflessiva+persona-Prima singolare'],
       score: 10 + 2.5 + 1 + 50,
     });
+    const [alone, tags] = tagged('sono/AUX:indpres+1s lavato/VER:partpast+m+s');
+    expect(scoreCombination(alone, tags, rules).tags).toEqual([
+      'VERCOMP:modo-Indicativo+tempo-Passato+diatesi-Passiva+persona-Prima singolare',
+    ]);
+  });
+
+  it('makes a compound of "essere" and a transitive participle passive, in the tense of the auxiliary', () => {
+    const verbs: VerbFacts = new Map([
+      ['è', { infinitive: 'essere', transitive: false }],
+      ['ha', { infinitive: 'avere', transitive: false }],
+      ['mangiata', { infinitive: 'mangiare', transitive: true }],
+      ['arrivata', { infinitive: 'arrivare', transitive: false }],
+    ]);
+    const rules: GrammarRules = {
+      ...RULES,
+      SPECIAL_SEQUENCES: [
+        ...RULES.SPECIAL_SEQUENCES,
+        { SEQ: ['AUX:fut', 'VER:partpast'], MODE: 'Indicativo', TENSE: 'Futuro anteriore', POINTS: 10 },
+      ],
+    };
+    const voiced = (text: string) => {
+      const [tokens, combination] = tagged(text);
+      return scoreCombination(tokens, combination, rules, verbs).tags;
+    };
+    expect(voiced('è/AUX:indpres+3s mangiata/VER:partpast+f+s')).toEqual([
+      'VERCOMP:modo-Indicativo+tempo-Presente+persona-Terza singolare+diatesi-Passiva',
+    ]);
+    expect(voiced('è/AUX:fut+3s già/ADV mangiata/VER:partpast+f+s')).toEqual([
+      'VERCOMP:modo-Indicativo+tempo-Futuro semplice+persona-Terza singolare+diatesi-Passiva',
+      'ADV',
+    ]);
+    // An intransitive participle, or "avere": an active compound tense.
+    expect(voiced('è/AUX:indpres+3s arrivata/VER:partpast+f+s')).toEqual([
+      `${PASSATO}+persona-Terza singolare+diatesi-Attiva`,
+    ]);
+    expect(voiced('ha/AUX:indpres+3s mangiata/VER:partpast+f+s')).toEqual([
+      `${PASSATO}+persona-Terza singolare+diatesi-Attiva`,
+    ]);
   });
 
   it('scores sequences by the classes first, then by the tags, and the agreement of a verb', () => {

@@ -13,8 +13,21 @@ describe('getListSentence', () => {
     ['Dorvino mangia la minestra', ['Dorvino', 'mangia', 'la', 'minestra']],
     ['Ciao, come stai?', ['Ciao', ',', 'come', 'stai', '?']],
     ["l'amico", ["l'", 'amico']],
-    // The full stop comes before the apostrophe: the left part is not split again.
-    ["dell'acqua.", ["dell'acqua", '.']],
+    // An elided word before a mark is split as it is before a word.
+    ["dell'acqua.", ["dell'", 'acqua', '.']],
+    ["l'esame?", ["l'", 'esame', '?']],
+    ["l'amico, poi", ["l'", 'amico', ',', 'poi']],
+    ["po'.", ["po'", '.']],
+    // Typographic apostrophes are the plain one.
+    ['L\u2019albero e l\u2018una', ["L'", 'albero', 'e', "l'", 'una']],
+    // Text in quotes comes off its quotation marks, typographic ones included.
+    ['"ciao"', ['"', 'ciao', '"']],
+    ['disse \u201cbasta\u201d.', ['disse', '"', 'basta', '"', '.']],
+    ['\u00abvieni\u00bb', ['"', 'vieni', '"']],
+    ['"ciao".', ['"', 'ciao', '"', '.']],
+    ["'sole' e po'", ["'", 'sole', "'", 'e', "po'"]],
+    // A line break separates words as a blank does.
+    ['il gatto\ndorme\r\nmolto', ['il', 'gatto', 'dorme', 'molto']],
     ['a-b-c', ['a-b-c']],
     ['e.g.', ['e.g.']],
     ['ciao!!', ['ciao!!']],
