@@ -43,7 +43,7 @@ const DOCS: Doc[] = [
 ];
 
 function search(index: SearchIndex, body: Record<string, unknown>) {
-  return JSON.parse(index.search(readSearchQuery(body))) as {
+  return JSON.parse(index.search(readSearchQuery(body)).toString()) as {
     hits: (Doc & { _formatted?: Doc })[];
     estimatedTotalHits: number;
   };

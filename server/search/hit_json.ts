@@ -1,0 +1,289 @@
+// Search hits written as JSON bytes. Every document is turned into UTF-8 JSON once, when the index
+// is built, into one buffer that holds all of them, with the byte position and the word id of each
+// word of its texts. An answer is written into the same buffer, after the documents, and copied out
+// at its exact size: copying a hit is moving bytes within one buffer, with the highlight tags put
+// around the matched words, so that writing an answer makes no strings and no objects.
+import type { Doc } from './filter.ts';
+import { originalPrefixLength, tokenize } from './text.ts';
+
+const COMMA = 0x2c;
+/** Room for answers after the documents; it grows when an answer needs more. */
+const ANSWER_ROOM = 256 * 1024;
+
+/** Word ids of one index: every word of every string attribute of its documents. */
+export class WordIds {
+  private readonly ids = new Map<string, number>();
+
+  id(term: string): number {
+    let id = this.ids.get(term);
+    if (id === undefined) {
+      id = this.ids.size;
+      this.ids.set(term, id);
+    }
+    return id;
+  }
+
+  find(term: string): number {
+    return this.ids.get(term) ?? -1;
+  }
+
+  get size(): number {
+    return this.ids.size;
+  }
+}
+
+/** A string value of a document, with where each of its words lies. */
+interface JsonText {
+  /** Byte range of the value's JSON in the buffer. */
+  from: number;
+  to: number;
+  /** Byte range of each word (a word holds nothing that JSON escapes). */
+  starts: Int32Array;
+  ends: Int32Array;
+  wordIds: Int32Array;
+  /** The text and the character range of each word, for marking the typed part of a non-ASCII word. */
+  source: string;
+  charStarts: Int32Array;
+  charEnds: Int32Array;
+}
+
+/** One attribute of a document: `"name":value` in the buffer, `"name":` being its first bytes. */
+interface Field {
+  name: string;
+  from: number;
+  keyEnd: number;
+  to: number;
+  /** A string value, or each entry of an array value (its byte range when it is not a string). */
+  value: JsonText | (JsonText | readonly [number, number])[] | null;
+}
+
+/** A document with its JSON worked out once. */
+export interface PreparedDoc {
+  doc: Doc;
+  /** The document as JSON, without its closing brace. */
+  from: number;
+  to: number;
+  fields: Field[];
+  /** The document has an attribute `_formatted` of its own, which a highlighted hit replaces. */
+  ownFormatted: boolean;
+}
+
+/**
+ * The words a search marks: `stamp[id] === generation` for a marked word id, and `typed[id]` the
+ * number of letters of its normalised form to mark (0 for the whole word).
+ */
+export interface Marks {
+  stamp: Uint32Array;
+  typed: Uint16Array;
+  generation: number;
+  /** The tags as they are written inside a JSON string. */
+  pre: Buffer;
+  post: Buffer;
+  /** Some word is marked: without any, every attribute is written plain. */
+  any: boolean;
+}
+
+/** The documents of an index as JSON, and the answers written after them. */
+export class HitWriter {
+  private buffer = Buffer.allocUnsafe(ANSWER_ROOM);
+  /** Where the documents end and answers begin. */
+  private base = 0;
+  private length = 0;
+  readonly ids = new WordIds();
+
+  private room(extra: number): void {
+    if (this.length + extra <= this.buffer.length) return;
+    const bigger = Buffer.allocUnsafe(Math.max(this.buffer.length * 2, this.length + extra + ANSWER_ROOM));
+    this.buffer.copy(bigger, 0, 0, this.length);
+    this.buffer = bigger;
+  }
+
+  // ---- building: the documents go first, and stay ----
+
+  private append(text: string): number {
+    this.room(text.length * 3);
+    this.length += this.buffer.write(text, this.length, 'utf8');
+    return this.length;
+  }
+
+  private jsonText(value: string): JsonText {
+    const tokens = tokenize(value);
+    const starts = new Int32Array(tokens.length);
+    const ends = new Int32Array(tokens.length);
+    const wordIds = new Int32Array(tokens.length);
+    const charStarts = new Int32Array(tokens.length);
+    const charEnds = new Int32Array(tokens.length);
+    const from = this.length;
+    this.append('"');
+    let at = 0;
+    tokens.forEach((token, i) => {
+      this.append(JSON.stringify(value.slice(at, token.start)).slice(1, -1));
+      starts[i] = this.length;
+      ends[i] = this.append(value.slice(token.start, token.end));
+      wordIds[i] = this.ids.id(token.term);
+      charStarts[i] = token.start;
+      charEnds[i] = token.end;
+      at = token.end;
+    });
+    const to = this.append(`${JSON.stringify(value.slice(at)).slice(1, -1)}"`);
+    return { from, to, starts, ends, wordIds, source: value, charStarts, charEnds };
+  }
+
+  /** Writes a document into the buffer, with the ranges and words of its attributes. */
+  prepare(doc: Doc): PreparedDoc {
+    if (this.length !== this.base) throw new Error('Documents are prepared before any answer.');
+    const from = this.length;
+    const fields: Field[] = [];
+    this.append('{');
+    for (const [name, value] of Object.entries(doc)) {
+      const json = JSON.stringify(value) as string | undefined;
+      if (json === undefined) continue;
+      if (fields.length > 0) this.append(',');
+      const start = this.length;
+      const keyEnd = this.append(`${JSON.stringify(name)}:`);
+      let found: Field['value'] = null;
+      if (typeof value === 'string') {
+        found = this.jsonText(value);
+      } else if (Array.isArray(value)) {
+        this.append('[');
+        found = value.map((entry, i) => {
+          if (i > 0) this.append(',');
+          if (typeof entry === 'string') return this.jsonText(entry);
+          const at = this.length;
+          return [at, this.append(JSON.stringify(entry) ?? 'null')] as const;
+        });
+        this.append(']');
+      } else {
+        this.append(json);
+      }
+      fields.push({ name, from: start, keyEnd, to: this.length, value: found });
+    }
+    const to = this.length;
+    this.base = this.length;
+    return { doc, from, to, fields, ownFormatted: Object.hasOwn(doc, '_formatted') };
+  }
+
+  // ---- writing an answer ----
+
+  /** Starts an answer. */
+  begin(): void {
+    this.length = this.base;
+  }
+
+  /** Copies bytes of the documents to the end of the answer. */
+  private copy(from: number, to: number): void {
+    const n = to - from;
+    if (n <= 0) return;
+    this.room(n);
+    this.buffer.copyWithin(this.length, from, to);
+    this.length += n;
+  }
+
+  /** Bytes from elsewhere (the tags, fixed pieces of an answer). */
+  bytes(source: Uint8Array): void {
+    this.room(source.length);
+    const out = this.buffer;
+    let at = this.length;
+    for (let i = 0; i < source.length; i++) out[at++] = source[i];
+    this.length = at;
+  }
+
+  /** Text as UTF-8. */
+  text(value: string): void {
+    this.append(value);
+  }
+
+  byte(value: number): void {
+    this.room(1);
+    this.buffer[this.length++] = value;
+  }
+
+  /** The answer written since `begin` (or since `start`), as a buffer of its own. */
+  take(start = this.base): Buffer {
+    const out = Buffer.allocUnsafe(this.length - start);
+    this.buffer.copy(out, 0, start, this.length);
+    this.length = start;
+    return out;
+  }
+
+  /** Bytes of the first `letters` normalised letters of a word, which is marked only so far. */
+  private typedBytes(text: JsonText, i: number, letters: number): number {
+    const whole = text.ends[i] - text.starts[i];
+    if (whole === text.charEnds[i] - text.charStarts[i]) return Math.min(letters, whole); // ASCII
+    const word = text.source.slice(text.charStarts[i], text.charEnds[i]);
+    return Buffer.byteLength(word.slice(0, originalPrefixLength(word, letters)));
+  }
+
+  private marked(text: JsonText, marks: Marks): void {
+    const { stamp, typed, generation, pre, post } = marks;
+    const { wordIds, starts, ends } = text;
+    let from = text.from;
+    for (let i = 0; i < wordIds.length; i++) {
+      const id = wordIds[i];
+      if (stamp[id] !== generation) continue;
+      const start = starts[i];
+      const end = typed[id] === 0 ? ends[i] : start + this.typedBytes(text, i, typed[id]);
+      this.copy(from, start);
+      this.bytes(pre);
+      this.copy(start, end);
+      this.bytes(post);
+      from = end;
+    }
+    this.copy(from, text.to);
+  }
+
+  /** The `_formatted` copy of a document: the attributes to highlight with their matches marked. */
+  private formatted(prepared: PreparedDoc, attributes: string[], marks: Marks): void {
+    const all = attributes.includes('*');
+    this.byte(0x7b); // {
+    prepared.fields.forEach((field, n) => {
+      if (n > 0) this.byte(COMMA);
+      const value = field.value;
+      if (!marks.any || !value || (!all && !attributes.includes(field.name))) {
+        this.copy(field.from, field.to);
+        return;
+      }
+      this.copy(field.from, field.keyEnd);
+      if (!Array.isArray(value)) {
+        this.marked(value, marks);
+        return;
+      }
+      this.byte(0x5b); // [
+      value.forEach((entry, i) => {
+        if (i > 0) this.byte(COMMA);
+        if ('source' in entry) this.marked(entry, marks);
+        else this.copy(entry[0], entry[1]);
+      });
+      this.byte(0x5d); // ]
+    });
+    this.byte(0x7d); // }
+  }
+
+  /** One hit: the document, with its `_formatted` copy when attributes are highlighted. */
+  hit(prepared: PreparedDoc, attributes: string[] | null, marks: Marks): void {
+    this.copy(prepared.from, prepared.to);
+    if (!attributes || attributes.length === 0) {
+      this.byte(0x7d);
+      return;
+    }
+    if (!prepared.ownFormatted) {
+      this.bytes(FORMATTED_KEY);
+      this.formatted(prepared, attributes, marks);
+      this.byte(0x7d);
+      return;
+    }
+    // The document's own `_formatted` keeps its place and takes the highlighted copy as value.
+    this.length -= prepared.to - prepared.from;
+    const start = this.length;
+    this.formatted(prepared, attributes, marks);
+    const formatted = JSON.parse(this.take(start).toString()) as unknown;
+    this.text(JSON.stringify({ ...prepared.doc, _formatted: formatted }));
+  }
+}
+
+const FORMATTED_KEY = Buffer.from(',"_formatted":');
+
+/** A tag as bytes inside a JSON string. */
+export function tagBytes(tag: string): Buffer {
+  return Buffer.from(JSON.stringify(tag).slice(1, -1));
+}
