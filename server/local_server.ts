@@ -10,8 +10,16 @@ import {
   readDocument,
   readTreeObject,
 } from './content_tree.ts';
-import { CORS_HEADERS, sendJson, sendPreflight, urlPath } from './http_util.ts';
-import { resolveSearchApiKey } from './settings.ts';
+import {
+  allowOrigin,
+  corsHeaders,
+  CorsPolicy,
+  SECURITY_HEADERS,
+  sendJson,
+  sendPreflight,
+  urlPath,
+} from './http_util.ts';
+import { resolveCorsOrigins, resolveSearchApiKey } from './settings.ts';
 import { contentTypeOf } from './static_files.ts';
 import { createSearchApi, isSearchPath } from './search/api.ts';
 import { buildSearchDocuments, SEARCH_INDEXES, type BuildOptions } from './search/documents.ts';
@@ -24,6 +32,8 @@ export interface LocalServerOptions {
   searchApiKey?: string;
   /** Where the built-in catalogues are read from when the tree has no `data/<lang>_data.json`. */
   catalogueDir?: string;
+  /** Origins besides the server's own allowed to call the services; CORS_ORIGINS when absent. */
+  corsOrigins?: readonly string[];
 }
 
 export type Next = (err?: unknown) => void;
@@ -104,7 +114,8 @@ function serveDataOverride(
   if (!file) return false;
   const size = fs.statSync(file).size;
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...SECURITY_HEADERS,
+    ...corsHeaders(res),
     'Content-Type': contentTypeOf(file),
     'Content-Length': size,
     'Cache-Control': 'no-cache',
@@ -131,6 +142,7 @@ export function createLocalHandler(options: LocalServerOptions): LocalHandler {
   const buildOptions: BuildOptions = { catalogueDir: options.catalogueDir };
   let indexes = buildIndexes(contentDir, buildOptions);
   const search = createSearchApi(() => indexes, options.searchApiKey ?? resolveSearchApiKey());
+  const cors = new CorsPolicy(options.corsOrigins ?? resolveCorsOrigins());
 
   const handler = (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const path = urlPath(req);
@@ -141,6 +153,8 @@ export function createLocalHandler(options: LocalServerOptions): LocalHandler {
       `${path}/` === DOCUMENTS ||
       `${path}/` === COLLECTIONS;
     try {
+      const origin = cors.allowed(req);
+      if (origin) allowOrigin(res, origin);
       if (req.method === 'OPTIONS' && (ownsContent || isSearchPath(path) || path.startsWith(DATA))) {
         sendPreflight(res);
         return;
@@ -153,9 +167,7 @@ export function createLocalHandler(options: LocalServerOptions): LocalHandler {
         if (!serveDataOverride(req, res, contentDir, path)) next();
         return;
       }
-      const answered = search.handle(req, res);
-      if (answered === false) next();
-      else answered.catch(next);
+      if (!search.handle(req, res)) next();
     } catch (err) {
       if (res.headersSent) res.destroy(err as Error);
       else contentError(res, 500, `Internal error: ${(err as Error)?.message ?? err}`);

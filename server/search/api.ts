@@ -127,7 +127,7 @@ function queryStringBody(url: string): Record<string, unknown> {
   return body;
 }
 
-async function bodyText(req: IncomingMessage): Promise<string> {
+function checkContentType(req: IncomingMessage): void {
   const type = req.headers['content-type'];
   if (type && !/^application\/json\b/i.test(type)) {
     throw new SearchApiError(
@@ -135,12 +135,6 @@ async function bodyText(req: IncomingMessage): Promise<string> {
       'invalid_content_type',
       `The Content-Type \`${type}\` is invalid. Accepted values for the Content-Type header are: \`application/json\``,
     );
-  }
-  try {
-    return await readBody(req, MAX_BODY);
-  } catch (err) {
-    if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
-    throw err;
   }
 }
 
@@ -167,19 +161,45 @@ function parseBody(text: string): Record<string, unknown> {
 }
 
 export interface SearchApi {
-  /** Answers the request when it is one of the search routes; false when it is not. */
-  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> | false;
+  /** Answers the request when it is one of the search routes (now or once its body is read). */
+  handle(req: IncomingMessage, res: ServerResponse): boolean;
 }
 
 export function isSearchPath(path: string): boolean {
   return path === '/health' || path === '/version' || path === '/indexes' || path.startsWith('/indexes/');
 }
 
+function sendError(res: ServerResponse, err: unknown): void {
+  if (res.headersSent) {
+    res.destroy(err as Error);
+    return;
+  }
+  if (err instanceof SearchApiError) {
+    sendSearchError(res, err);
+    return;
+  }
+  if (err instanceof FilterError) {
+    sendSearchError(res, new SearchApiError(400, 'invalid_search_filter', err.message));
+    return;
+  }
+  const message = `Internal error: ${(err as Error)?.message ?? err}`;
+  sendSearchError(res, new SearchApiError(500, 'internal', message, 'internal'));
+}
+
 export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>, apiKey: string): SearchApi {
   const expected = Buffer.from(apiKey);
   const methodNotAllowed = () => new SearchApiError(405, 'bad_request', 'Method not allowed on this route.');
 
-  async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  /** Answers a search from the answers kept, else runs it. `key` tells equal requests apart. */
+  function answer(res: ServerResponse, index: SearchIndex, key: string, body: () => Record<string, unknown>) {
+    // Equal requests get equal answers: the indexes do not change once built.
+    const cached = index.cachedAnswer(key);
+    if (cached !== undefined) sendJsonText(res, 200, cached);
+    else sendJsonText(res, 200, index.keepAnswer(key, index.search(readSearchQuery(body()))));
+  }
+
+  /** Answers the request, at once or when its body has come; throws what is answered as an error. */
+  function route(req: IncomingMessage, res: ServerResponse, path: string): void {
     const method = req.method ?? 'GET';
     if (path === '/health') {
       if (method !== 'GET') throw methodNotAllowed();
@@ -209,43 +229,33 @@ export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>,
     }
     const index = indexes().get(uid);
     if (!index) throw new SearchApiError(404, 'index_not_found', `Index \`${uid}\` not found.`);
-    // Equal requests get equal answers: the indexes do not change once built.
-    const cacheKey = method === 'POST' ? await bodyText(req) : `GET ${req.url ?? ''}`;
-    const cached = index.cachedAnswer(cacheKey);
-    if (cached !== undefined) {
-      sendJsonText(res, 200, cached);
+    if (method === 'GET') {
+      const url = req.url ?? '';
+      answer(res, index, `GET ${url}`, () => queryStringBody(url));
       return;
     }
-    const query = readSearchQuery(method === 'POST' ? parseBody(cacheKey) : queryStringBody(req.url ?? ''));
-    try {
-      sendJsonText(res, 200, index.keepAnswer(cacheKey, index.search(query)));
-    } catch (err) {
-      if (err instanceof FilterError) throw new SearchApiError(400, 'invalid_search_filter', err.message);
-      throw err;
-    }
+    checkContentType(req);
+    readBody(req, MAX_BODY, (err, text) => {
+      try {
+        if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
+        if (err) throw err;
+        answer(res, index, text, () => parseBody(text));
+      } catch (failure) {
+        sendError(res, failure);
+      }
+    });
   }
 
   return {
     handle(req, res) {
       const path = urlPath(req);
       if (!isSearchPath(path)) return false;
-      return route(req, res, path).then(
-        () => true,
-        (err: unknown) => {
-          if (err instanceof SearchApiError) sendSearchError(res, err);
-          else
-            sendSearchError(
-              res,
-              new SearchApiError(
-                500,
-                'internal',
-                `Internal error: ${(err as Error)?.message ?? err}`,
-                'internal',
-              ),
-            );
-          return true;
-        },
-      );
+      try {
+        route(req, res, path);
+      } catch (err) {
+        sendError(res, err);
+      }
+      return true;
     },
   };
 }
