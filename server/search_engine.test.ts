@@ -110,4 +110,50 @@ describe('search index', () => {
       appSubject: 'G',
     });
   });
+
+  it.each([
+    ['hexagin', true, 'one typo in a word of 7 letters'],
+    ['hexgaon', true, 'two neighbours swapped, counted as one typo'],
+    ['hxagin', false, 'two typos in a word under 9 letters'],
+    ['hexagonnal', true, 'one typo in a word of 10 letters'],
+    ['hexxagonnl', true, 'two typos in a word of 10 letters'],
+    ['hexagonnnnl', false, 'three typos'],
+    ['hexq', false, 'a typo in the last word while it is short'],
+  ])('%j finds the hexagon: %s (%s)', (q, found) => {
+    const index = new SearchIndex(DEFINITION, [
+      { id: 'h', title: 'Hexagon', text: 'Six hexagonal tiles.', lang: 'en', appSubject: 'G' },
+    ]);
+    expect(ids(search(index, { q }))).toEqual(found ? ['h'] : []);
+  });
+
+  it('takes no typo on a word longer than 32 letters, but its prefix and the word itself', () => {
+    const long = 'pneumonoultramicroscopicsilicovolcanoconiosis';
+    const index = new SearchIndex(DEFINITION, [{ id: 'w', title: long, lang: 'en', appSubject: 'G' }]);
+    expect(ids(search(index, { q: long }))).toEqual(['w']);
+    expect(ids(search(index, { q: long.slice(0, 40) }))).toEqual(['w']);
+    expect(ids(search(index, { q: `${long.slice(0, 40)} zz` }))).toEqual([]);
+    expect(ids(search(index, { q: `x${long.slice(1)} zz` }))).toEqual([]);
+  });
+
+  it('answers a query typed letter by letter as a new index answers each step', () => {
+    const filter = 'lang = "en" AND appSubject = "G"';
+    const steps = [
+      't',
+      'tr',
+      'tri',
+      'tria',
+      'triangle',
+      'triangle a',
+      'triangle an',
+      'triangle angle',
+      'tri',
+    ];
+    const typing = new SearchIndex(DEFINITION, DOCS);
+    for (const q of steps) {
+      const body = { q, filter, attributesToHighlight: ['*'] };
+      const { hits, estimatedTotalHits } = search(new SearchIndex(DEFINITION, DOCS), body);
+      const typed = search(typing, body);
+      expect([typed.hits, typed.estimatedTotalHits], q).toEqual([hits, estimatedTotalHits]);
+    }
+  });
 });
