@@ -68,23 +68,22 @@ const JSON_HEADERS: string[] = Object.entries({
   'Cache-Control': 'no-cache',
 }).flat();
 
+const NO_HEADERS: Record<string, string> = {};
+
 /** Sends JSON that is already serialised (as text, or as its UTF-8 bytes). */
 export function sendJsonText(
   res: ServerResponse,
   status: number,
   body: string | Buffer,
-  headers: Record<string, string> = {},
+  headers: Record<string, string> = NO_HEADERS,
 ): void {
   drain(res);
   const length = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
+  const all = JSON_HEADERS.concat('Content-Length', String(length));
   const origin = allowedOrigins.get(res);
-  res.writeHead(status, [
-    ...JSON_HEADERS,
-    'Content-Length',
-    String(length),
-    ...(origin ? ['Access-Control-Allow-Origin', origin, 'Vary', 'Origin'] : []),
-    ...Object.entries(headers).flat(),
-  ]);
+  if (origin) all.push('Access-Control-Allow-Origin', origin, 'Vary', 'Origin');
+  for (const name in headers) all.push(name, headers[name]);
+  res.writeHead(status, all);
   res.end(body);
 }
 
@@ -95,30 +94,67 @@ export function sendPreflight(res: ServerResponse): void {
 
 export class BodyTooLargeError extends Error {}
 
-/** Reads a request body up to `limit` bytes, then calls `done` once, with the text or the error. */
-export function readBody(
-  req: IncomingMessage,
-  limit: number,
-  done: (err: Error | null, text: string) => void,
-): void {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  let finished = false;
-  const finish = (err: Error | null, text: string) => {
-    if (finished) return;
-    finished = true;
-    done(err, text);
+/** Told once, with the body's text or the error, and the context given to `readBody`. */
+export type BodyDone<C> = (err: Error | null, text: string, context: C) => void;
+
+/** A body being read. Its listeners are shared by every request: they find it on the request. */
+interface BodyRead {
+  chunks: Buffer[];
+  size: number;
+  limit: number;
+  finished: boolean;
+  done: BodyDone<unknown>;
+  context: unknown;
+}
+
+const READING = Symbol('body being read');
+type Reading = IncomingMessage & { [READING]?: BodyRead };
+
+function finishBody(req: Reading, err: Error | null, text: string): void {
+  const read = req[READING];
+  if (!read || read.finished) return;
+  read.finished = true;
+  req[READING] = undefined;
+  read.done(err, text, read.context);
+}
+
+function onBodyData(this: Reading, chunk: Buffer): void {
+  const read = this[READING];
+  if (!read || read.finished) return;
+  read.size += chunk.length;
+  if (read.size > read.limit)
+    finishBody(this, new BodyTooLargeError(`The payload is larger than ${read.limit} bytes.`), '');
+  else read.chunks.push(chunk);
+}
+
+function onBodyEnd(this: Reading): void {
+  const chunks = this[READING]?.chunks ?? [];
+  const text = chunks.length === 1 ? chunks[0].toString('utf8') : Buffer.concat(chunks).toString('utf8');
+  finishBody(this, null, text);
+}
+
+function onBodyError(this: Reading, err: Error): void {
+  finishBody(this, err, '');
+}
+
+/**
+ * Reads a request body up to `limit` bytes, then calls `done` once, with the text or the error
+ * and `context`. (The listeners are not made anew for each request: a server answering many
+ * requests at once makes no garbage of them.)
+ */
+export function readBody<C>(req: IncomingMessage, limit: number, done: BodyDone<C>, context: C): void {
+  const reading = req as Reading;
+  reading[READING] = {
+    chunks: [],
+    size: 0,
+    limit,
+    finished: false,
+    done: done as BodyDone<unknown>,
+    context,
   };
-  req.on('data', (chunk: Buffer) => {
-    if (finished) return;
-    size += chunk.length;
-    if (size > limit) finish(new BodyTooLargeError(`The payload is larger than ${limit} bytes.`), '');
-    else chunks.push(chunk);
-  });
-  req.on('end', () =>
-    finish(null, chunks.length === 1 ? chunks[0].toString('utf8') : Buffer.concat(chunks).toString('utf8')),
-  );
-  req.on('error', (err) => finish(err, ''));
+  req.on('data', onBodyData);
+  req.on('end', onBodyEnd);
+  req.on('error', onBodyError);
 }
 
 /** The path of a request URL without its query. */

@@ -156,4 +156,25 @@ describe('search index', () => {
       expect([typed.hits, typed.estimatedTotalHits], q).toEqual([hits, estimatedTotalHits]);
     }
   });
+
+  it('keeps every answer whole while later ones are written, an answer of over a megabyte too', () => {
+    const long = (n: number) => `hexagon ${'side '.repeat(n)}`;
+    const index = new SearchIndex(DEFINITION, [
+      { id: 'a', title: 'Hexagon', text: long(120_000), lang: 'en', appSubject: 'G' },
+      { id: 'b', title: 'Hexagons', text: long(20), lang: 'en', appSubject: 'G' },
+    ]);
+    const query = readSearchQuery({ q: 'hexagon', attributesToHighlight: ['text'] });
+    const first = index.search(query);
+    const copy = Buffer.from(first);
+    const later = Array.from({ length: 300 }, (_, i) =>
+      index.search(readSearchQuery({ q: i % 2 ? 'hexagons' : 'side', attributesToHighlight: ['*'] })),
+    );
+    expect(first.length).toBeGreaterThan(1024 * 1024);
+    expect(first.equals(copy)).toBe(true);
+    expect(JSON.parse(first.toString()).hits[0]._formatted.text.startsWith('<em>hexagon</em> side')).toBe(
+      true,
+    );
+    for (const answer of later) expect(() => JSON.parse(answer.toString())).not.toThrow();
+    expect(JSON.parse(later[1].toString()).hits.map((h: Doc) => h.id)).toEqual(['b', 'a']);
+  });
 });

@@ -169,6 +169,35 @@ export function isSearchPath(path: string): boolean {
   return path === '/health' || path === '/version' || path === '/indexes' || path.startsWith('/indexes/');
 }
 
+/**
+ * Answers a search from the answers kept, else runs it. `key` tells equal requests apart: the
+ * body of a POST, else the URL of a GET (when `body` is null).
+ */
+function answer(res: ServerResponse, index: SearchIndex, key: string, body: string | null): void {
+  // Equal requests get equal answers: the indexes do not change once built.
+  const cached = index.cachedAnswer(key);
+  if (cached !== undefined) {
+    sendJsonText(res, 200, cached);
+    return;
+  }
+  const query = readSearchQuery(body === null ? queryStringBody(key.slice('GET '.length)) : parseBody(body));
+  sendJsonText(res, 200, index.keepAnswer(key, index.search(query)));
+}
+
+function searchBodyRead(
+  err: Error | null,
+  text: string,
+  { res, index }: { res: ServerResponse; index: SearchIndex },
+) {
+  try {
+    if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
+    if (err) throw err;
+    answer(res, index, text, text);
+  } catch (failure) {
+    sendError(res, failure);
+  }
+}
+
 function sendError(res: ServerResponse, err: unknown): void {
   if (res.headersSent) {
     res.destroy(err as Error);
@@ -189,14 +218,6 @@ function sendError(res: ServerResponse, err: unknown): void {
 export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>, apiKey: string): SearchApi {
   const expected = Buffer.from(apiKey);
   const methodNotAllowed = () => new SearchApiError(405, 'bad_request', 'Method not allowed on this route.');
-
-  /** Answers a search from the answers kept, else runs it. `key` tells equal requests apart. */
-  function answer(res: ServerResponse, index: SearchIndex, key: string, body: () => Record<string, unknown>) {
-    // Equal requests get equal answers: the indexes do not change once built.
-    const cached = index.cachedAnswer(key);
-    if (cached !== undefined) sendJsonText(res, 200, cached);
-    else sendJsonText(res, 200, index.keepAnswer(key, index.search(readSearchQuery(body()))));
-  }
 
   /** Answers the request, at once or when its body has come; throws what is answered as an error. */
   function route(req: IncomingMessage, res: ServerResponse, path: string): void {
@@ -231,19 +252,11 @@ export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>,
     if (!index) throw new SearchApiError(404, 'index_not_found', `Index \`${uid}\` not found.`);
     if (method === 'GET') {
       const url = req.url ?? '';
-      answer(res, index, `GET ${url}`, () => queryStringBody(url));
+      answer(res, index, `GET ${url}`, null);
       return;
     }
     checkContentType(req);
-    readBody(req, MAX_BODY, (err, text) => {
-      try {
-        if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
-        if (err) throw err;
-        answer(res, index, text, () => parseBody(text));
-      } catch (failure) {
-        sendError(res, failure);
-      }
-    });
+    readBody(req, MAX_BODY, searchBodyRead, { res, index });
   }
 
   return {

@@ -14,8 +14,8 @@ import MiniSearch from 'minisearch';
 import { compileFilter, type Doc, type Predicate } from './filter.ts';
 import type { IndexDefinition } from './documents.ts';
 import { HitWriter, tagBytes, type Marks, type PreparedDoc } from './hit_json.ts';
-import { normalizeWord, tokenizeTerms } from './text.ts';
-import { Vocabulary } from './vocabulary.ts';
+import { normalizeWord } from './text.ts';
+import { Vocabulary, type TypoMatch } from './vocabulary.ts';
 
 export interface SearchQuery {
   q: string;
@@ -58,8 +58,10 @@ export function typos(word: string): 0 | 1 | 2 {
 
 /** The normalised words of a query that are searched. */
 export function queryWords(q: string): string[] {
-  const words = tokenizeTerms(q.length > MAX_QUERY_LENGTH ? q.slice(0, MAX_QUERY_LENGTH) : q);
-  return words.length > MAX_QUERY_WORDS ? words.slice(0, MAX_QUERY_WORDS) : words;
+  const found = (q.length > MAX_QUERY_LENGTH ? q.slice(0, MAX_QUERY_LENGTH) : q).match(WORD);
+  if (!found) return [];
+  const words = found.length > MAX_QUERY_WORDS ? found.slice(0, MAX_QUERY_WORDS) : found;
+  return words.map(normalizeWord);
 }
 
 const FILTER_CACHE_SIZE = 256;
@@ -103,8 +105,9 @@ interface Engine {
   wordIds: Int32Array;
   /** The scores of each word of the vocabulary, once asked for. */
   scored: (Scored | undefined)[];
-  /** Hits by query word (and whether it was searched as a prefix), oldest first. */
+  /** Hits by query word searched as a whole word, and searched as a prefix, oldest first. */
   words: Map<string, WordHits>;
+  prefixes: Map<string, WordHits>;
 }
 
 /** Bounds of the answer cache: its total size, and the largest answer worth keeping. */
@@ -114,6 +117,13 @@ const ANSWER_MAX_BYTES = 256 * 1024;
 const SEEN_SLOTS = 1 << 16;
 
 const HITS_OPEN = Buffer.from('{"hits":[');
+const NO_TYPOS: readonly TypoMatch[] = [];
+const NO_HITS: WordHits = {
+  docs: new Int32Array(0),
+  scores: new Float64Array(0),
+  marked: new Int32Array(0),
+  typed: new Uint16Array(0),
+};
 const QUERY_KEY = Buffer.from('],"query":');
 
 /** The text minisearch indexes for an attribute. */
@@ -207,6 +217,7 @@ export class SearchIndex {
       wordIds: Int32Array.from(vocabulary.words, (word) => this.ids.find(word)),
       scored: new Array<Scored | undefined>(vocabulary.words.length),
       words: new Map(),
+      prefixes: new Map(),
     };
   }
 
@@ -264,66 +275,70 @@ export class SearchIndex {
   /**
    * The hits of one query word: the word itself, the words it begins when it is the last one
    * (still being typed), and the words within the typos its length allows, weighted as minisearch
-   * weighs them. Kept, since they depend on nothing else.
+   * weighs them. Kept when there are any, since they depend on nothing else.
    */
   private wordHits(engine: Engine, word: string, prefix: boolean): WordHits {
-    const key = prefix ? `*${word}` : ` ${word}`;
-    const known = engine.words.get(key);
+    const cache = prefix ? engine.prefixes : engine.words;
+    const known = cache.get(word);
     if (known) return known;
     const { vocabulary } = engine;
-    const expansions: number[] = [];
-    const weights: number[] = [];
-    const typedOf: number[] = [];
-    const exact = vocabulary.indexOf(word);
-    if (exact >= 0) {
-      expansions.push(exact);
-      weights.push(1);
-      typedOf.push(0);
-    }
-    const [from, to] = prefix ? vocabulary.prefixRange(word) : [0, 0];
-    for (let n = from; n < to; n++) {
-      if (n === exact) continue;
-      const length = vocabulary.words[n].length;
-      expansions.push(n);
-      weights.push((PREFIX_WEIGHT * length) / (length + 0.3 * (length - word.length)));
-      typedOf.push(word.length);
-    }
+    const words = vocabulary.words;
+    // The word itself comes first among the words it begins.
+    const [from, end] = vocabulary.prefixRange(word);
+    const exact = from < end && words[from] === word ? from : -1;
+    const to = prefix ? end : from;
     const allowed = typos(word);
-    if (allowed !== 0) {
-      for (const { word: n, distance } of vocabulary.typoMatches(word, allowed)) {
-        if (n >= from && n < to) continue; // found by prefix already, and weighed so
-        const length = vocabulary.words[n].length;
-        expansions.push(n);
-        weights.push((TYPO_WEIGHT * length) / (length + distance));
-        typedOf.push(0);
-      }
+    const typoMatches = allowed === 0 ? NO_TYPOS : vocabulary.typoMatches(word, allowed);
+    const count = to - from + (exact >= 0 && !prefix ? 1 : 0) + typoMatches.length;
+    if (count === 0) return NO_HITS;
+    const expansions = new Int32Array(count);
+    const weights = new Float64Array(count);
+    const typed = new Uint16Array(count);
+    let n = 0;
+    if (exact >= 0) {
+      expansions[n] = exact;
+      weights[n++] = 1;
     }
-    const generation = this.nextGeneration();
-    let count = 0;
-    expansions.forEach((n, i) => {
-      const { docs, scores } = this.scored(engine, n);
-      for (let j = 0; j < docs.length; j++) {
-        const doc = docs[j];
-        if (this.docStamp[doc] !== generation) {
-          this.docStamp[doc] = generation;
-          this.docScore[doc] = 0;
-          this.touched[count++] = doc;
+    for (let i = from; i < to; i++) {
+      if (i === exact) continue;
+      const length = words[i].length;
+      expansions[n] = i;
+      weights[n] = (PREFIX_WEIGHT * length) / (length + 0.3 * (length - word.length));
+      typed[n++] = word.length;
+    }
+    for (const { word: i, distance } of typoMatches) {
+      if (i >= from && i < to) continue; // found by prefix already, and weighed so
+      const length = words[i].length;
+      expansions[n] = i;
+      weights[n++] = (TYPO_WEIGHT * length) / (length + distance);
+    }
+    const marked = new Int32Array(n);
+    for (let i = 0; i < n; i++) marked[i] = engine.wordIds[expansions[i]];
+    let hits: WordHits;
+    if (n === 1 && weights[0] === 1) {
+      hits = { ...this.scored(engine, expansions[0]), marked, typed: typed.subarray(0, 1) };
+    } else {
+      const generation = this.nextGeneration();
+      let touched = 0;
+      for (let i = 0; i < n; i++) {
+        const { docs, scores } = this.scored(engine, expansions[i]);
+        for (let j = 0; j < docs.length; j++) {
+          const doc = docs[j];
+          if (this.docStamp[doc] !== generation) {
+            this.docStamp[doc] = generation;
+            this.docScore[doc] = 0;
+            this.touched[touched++] = doc;
+          }
+          this.docScore[doc] += weights[i] * scores[j];
         }
-        this.docScore[doc] += weights[i] * scores[j];
       }
-    });
-    const docs = this.touched.slice(0, count);
-    const scores = new Float64Array(count);
-    for (let j = 0; j < count; j++) scores[j] = this.docScore[docs[j]];
-    const marked = new Int32Array(expansions.length);
-    const typed = new Uint16Array(expansions.length);
-    for (let j = 0; j < expansions.length; j++) {
-      marked[j] = engine.wordIds[expansions[j]];
-      typed[j] = typedOf[j];
+      const docs = this.touched.slice(0, touched);
+      const scores = new Float64Array(touched);
+      for (let j = 0; j < touched; j++) scores[j] = this.docScore[docs[j]];
+      hits = { docs, scores, marked, typed: typed.subarray(0, n) };
     }
-    const hits: WordHits = { docs, scores, marked, typed };
-    if (engine.words.size >= WORD_CACHE_SIZE) engine.words.delete(engine.words.keys().next().value!);
-    engine.words.set(key, hits);
+    if (cache.size >= WORD_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+    cache.set(word, hits);
     return hits;
   }
 
@@ -352,9 +367,10 @@ export class SearchIndex {
     const hitsOfWords = words.map((word, i) => this.wordHits(engine, word, i === words.length - 1));
     const generation = this.nextGeneration();
     marks.generation = generation;
-    const { docStamp, docScore, docWords, touched } = this;
-    let count = 0;
-    hitsOfWords.forEach((hits, i) => {
+    const { docStamp, docScore, docWords } = this;
+    const ranked: number[] = [];
+    for (let i = 0; i < hitsOfWords.length; i++) {
+      const hits = hitsOfWords[i];
       // A word asked twice counts once among the words matched (its scores add up twice).
       const bit = 1 << words.indexOf(words[i]);
       for (let j = 0; j < hits.docs.length; j++) {
@@ -364,7 +380,7 @@ export class SearchIndex {
           docStamp[doc] = generation;
           docScore[doc] = 0;
           docWords[doc] = 0;
-          touched[count++] = doc;
+          ranked.push(doc);
         }
         docScore[doc] += hits.scores[j];
         docWords[doc] |= bit;
@@ -376,13 +392,12 @@ export class SearchIndex {
         marks.typed[id] = hits.typed[j];
         marks.any = true;
       }
-    });
+    }
     // A document word that is itself a query word is marked whole.
     for (const word of words) {
       const id = this.ids.find(word);
       if (id >= 0 && marks.stamp[id] === generation) marks.typed[id] = 0;
     }
-    const ranked = Array.from(touched.subarray(0, count));
     for (const doc of ranked) {
       const matched = bitCount(docWords[doc]);
       docWords[doc] = matched;
@@ -415,9 +430,11 @@ export class SearchIndex {
       this.answers.delete(oldestKey);
       this.answerBytes -= oldest.length + oldestKey.length;
     }
-    this.answers.set(body, answer);
+    // A copy of its own: the answer is a view of the buffer later answers are written into.
+    const kept = Buffer.from(answer);
+    this.answers.set(body, kept);
     this.answerBytes += size;
-    return answer;
+    return kept;
   }
 
   /** Whether the body came lately (by a hash of it in a small table: a clash only keeps an answer). */
@@ -440,7 +457,10 @@ export class SearchIndex {
     return bytes;
   }
 
-  /** Runs one search and gives its answer as JSON; throws FilterError for a malformed filter. */
+  /**
+   * Runs one search and gives its answer as JSON; throws FilterError for a malformed filter. The
+   * answer is a view of a buffer that later answers do not write over.
+   */
   search(query: SearchQuery): Buffer {
     const started = performance.now();
     const found = this.matches(queryWords(query.q), this.select(query.filter));

@@ -1,14 +1,16 @@
 // Search hits written as JSON bytes. Every document is turned into UTF-8 JSON once, when the index
 // is built, into one buffer that holds all of them, with the byte position and the word id of each
-// word of its texts. An answer is written into the same buffer, after the documents, and copied out
-// at its exact size: copying a hit is moving bytes within one buffer, with the highlight tags put
-// around the matched words, so that writing an answer makes no strings and no objects.
+// word of its texts. Answers are written into the same buffer, one after the other behind the
+// documents, and handed out as views of it: copying a hit is moving bytes within one buffer, with
+// the highlight tags put around the matched words, so that writing an answer makes no strings and
+// no objects but its view. When the room behind the documents runs out, the documents move to a
+// new buffer; the old one lives on only as long as answers still being sent hold it.
 import type { Doc } from './filter.ts';
 import { originalPrefixLength, tokenize } from './text.ts';
 
 const COMMA = 0x2c;
-/** Room for answers after the documents; it grows when an answer needs more. */
-const ANSWER_ROOM = 256 * 1024;
+/** Room for answers behind the documents. */
+const ANSWER_ROOM = 1024 * 1024;
 
 /** Word ids of one index: every word of every string attribute of its documents. */
 export class WordIds {
@@ -88,14 +90,22 @@ export class HitWriter {
   private buffer = Buffer.allocUnsafe(ANSWER_ROOM);
   /** Where the documents end and answers begin. */
   private base = 0;
+  /** Where the answer being written begins, and where it has got to. */
+  private start = 0;
   private length = 0;
   readonly ids = new WordIds();
 
+  /** Makes room for `extra` more bytes: in a new buffer, with the documents and the answer so far. */
   private room(extra: number): void {
     if (this.length + extra <= this.buffer.length) return;
-    const bigger = Buffer.allocUnsafe(Math.max(this.buffer.length * 2, this.length + extra + ANSWER_ROOM));
-    this.buffer.copy(bigger, 0, 0, this.length);
-    this.buffer = bigger;
+    const written = this.length - this.start;
+    const size = Math.max(this.buffer.length, this.base + written + extra + ANSWER_ROOM);
+    const fresh = Buffer.allocUnsafe(size);
+    this.buffer.copy(fresh, 0, 0, this.base);
+    this.buffer.copy(fresh, this.base, this.start, this.length);
+    this.buffer = fresh;
+    this.start = this.base;
+    this.length = this.base + written;
   }
 
   // ---- building: the documents go first, and stay ----
@@ -159,15 +169,15 @@ export class HitWriter {
       fields.push({ name, from: start, keyEnd, to: this.length, value: found });
     }
     const to = this.length;
-    this.base = this.length;
+    this.base = this.start = this.length;
     return { doc, from, to, fields, ownFormatted: Object.hasOwn(doc, '_formatted') };
   }
 
   // ---- writing an answer ----
 
-  /** Starts an answer. */
+  /** Starts an answer, behind the last one. */
   begin(): void {
-    this.length = this.base;
+    this.start = this.length;
   }
 
   /** Copies bytes of the documents to the end of the answer. */
@@ -198,11 +208,15 @@ export class HitWriter {
     this.buffer[this.length++] = value;
   }
 
-  /** The answer written since `begin` (or since `start`), as a buffer of its own. */
-  take(start = this.base): Buffer {
-    const out = Buffer.allocUnsafe(this.length - start);
-    this.buffer.copy(out, 0, start, this.length);
-    this.length = start;
+  /** The answer written since `begin`, as a view that no later answer writes over. */
+  take(): Buffer {
+    return this.buffer.subarray(this.start, this.length);
+  }
+
+  /** The bytes of the answer from `offset` on, copied out; the answer is cut back to `offset`. */
+  private cut(offset: number): Buffer {
+    const out = Buffer.from(this.buffer.subarray(this.start + offset, this.length));
+    this.length = this.start + offset;
     return out;
   }
 
@@ -232,21 +246,35 @@ export class HitWriter {
     this.copy(from, text.to);
   }
 
-  /** The `_formatted` copy of a document: the attributes to highlight with their matches marked. */
+  /**
+   * The `_formatted` copy of a document: the attributes to highlight with their matches marked.
+   * Neighbouring attributes that go out as they are are copied in one piece.
+   */
   private formatted(prepared: PreparedDoc, attributes: string[], marks: Marks): void {
     const all = attributes.includes('*');
     this.byte(0x7b); // {
-    prepared.fields.forEach((field, n) => {
-      if (n > 0) this.byte(COMMA);
+    let wrote = false;
+    let runFrom = -1;
+    let runTo = -1;
+    for (const field of prepared.fields) {
       const value = field.value;
       if (!marks.any || !value || (!all && !attributes.includes(field.name))) {
-        this.copy(field.from, field.to);
-        return;
+        if (runFrom < 0) runFrom = field.from;
+        runTo = field.to;
+        continue;
       }
+      if (runFrom >= 0) {
+        if (wrote) this.byte(COMMA);
+        this.copy(runFrom, runTo);
+        runFrom = -1;
+        wrote = true;
+      }
+      if (wrote) this.byte(COMMA);
+      wrote = true;
       this.copy(field.from, field.keyEnd);
       if (!Array.isArray(value)) {
         this.marked(value, marks);
-        return;
+        continue;
       }
       this.byte(0x5b); // [
       value.forEach((entry, i) => {
@@ -255,7 +283,11 @@ export class HitWriter {
         else this.copy(entry[0], entry[1]);
       });
       this.byte(0x5d); // ]
-    });
+    }
+    if (runFrom >= 0) {
+      if (wrote) this.byte(COMMA);
+      this.copy(runFrom, runTo);
+    }
     this.byte(0x7d); // }
   }
 
@@ -274,9 +306,9 @@ export class HitWriter {
     }
     // The document's own `_formatted` keeps its place and takes the highlighted copy as value.
     this.length -= prepared.to - prepared.from;
-    const start = this.length;
+    const offset = this.length - this.start;
     this.formatted(prepared, attributes, marks);
-    const formatted = JSON.parse(this.take(start).toString()) as unknown;
+    const formatted = JSON.parse(this.cut(offset).toString()) as unknown;
     this.text(JSON.stringify({ ...prepared.doc, _formatted: formatted }));
   }
 }

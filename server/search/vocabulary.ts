@@ -7,6 +7,9 @@
 /** How many prefix ranges are kept for the next, longer prefix to start from. */
 const PREFIX_RANGES_KEPT = 4096;
 
+/** Three rows of the edit table, reused: words longer than they allow get rows of their own. */
+let rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)];
+
 /**
  * Edits between two words (a letter inserted, deleted, replaced, or two neighbours swapped), or
  * `max + 1` when there are more than `max`.
@@ -14,22 +17,26 @@ const PREFIX_RANGES_KEPT = 4096;
 export function editDistance(a: string, b: string, max: number): number {
   if (Math.abs(a.length - b.length) > max) return max + 1;
   const n = b.length;
-  let before = new Array<number>(n + 1).fill(0);
-  let previous = Array.from({ length: n + 1 }, (_, j) => j);
-  let current = new Array<number>(n + 1).fill(0);
+  if (rows[0].length <= n) rows = [0, 1, 2].map(() => new Int32Array(n + 1));
+  let [before, previous, current] = rows;
+  for (let j = 0; j <= n; j++) previous[j] = j;
   for (let i = 1; i <= a.length; i++) {
     current[0] = i;
     let rowMin = i;
+    const ai = a.charCodeAt(i - 1);
     for (let j = 1; j <= n; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let d = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
+      const bj = b.charCodeAt(j - 1);
+      let d = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + (ai === bj ? 0 : 1));
+      if (i > 1 && j > 1 && ai === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === bj)
         d = Math.min(d, before[j - 2] + 1);
       current[j] = d;
       if (d < rowMin) rowMin = d;
     }
     if (rowMin > max) return max + 1;
-    [before, previous, current] = [previous, current, before];
+    const oldest = before;
+    before = previous;
+    previous = current;
+    current = oldest;
   }
   return Math.min(previous[n], max + 1);
 }
@@ -49,34 +56,36 @@ export interface TypoMatch {
   distance: number;
 }
 
+const NONE: readonly TypoMatch[] = [];
+
 export class Vocabulary {
   /** Sorted, without repeats. */
   readonly words: readonly string[];
   private readonly ranges = new Map<string, readonly [number, number]>();
-  /** Word positions by what is left of a word after deleting up to two of its letters. */
-  private deleted: Map<string, number[]> | null = null;
+  /** Word positions by what is left of a word after deleting one letter, and two (built when asked). */
+  private readonly deleted: (Map<string, number | number[]> | undefined)[] = [];
+  /** The typo search that last compared each word (so that a word is compared once a search). */
+  private readonly checked: Uint32Array;
+  private typoSearches = 0;
 
   constructor(words: Iterable<string>) {
     this.words = [...new Set(words)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  }
-
-  /** Position of `word`, or -1. */
-  indexOf(word: string): number {
-    const at = this.lowerBound(word, 0, this.words.length);
-    return this.words[at] === word ? at : -1;
+    this.checked = new Uint32Array(this.words.length);
   }
 
   /**
-   * The positions [from, to) of the words that begin with `prefix` (the word itself included),
-   * looked for within those of the prefix one letter shorter when that was asked before.
+   * The positions [from, to) of the words that begin with `prefix` (the word itself, when it is
+   * one, first), looked for within those of the prefix one letter shorter when that was asked
+   * before. Only ranges that hold words are kept, for the next letter to start from.
    */
   prefixRange(prefix: string): readonly [number, number] {
     const known = this.ranges.get(prefix);
     if (known) return known;
     const [lo, hi] = this.ranges.get(prefix.slice(0, -1)) ?? [0, this.words.length];
     const from = this.lowerBound(prefix, lo, hi);
+    if (from >= hi || !this.words[from].startsWith(prefix)) return [from, from];
     // The words beginning with the prefix follow it; a second search finds where they end.
-    let to = from;
+    let to = from + 1;
     let end = hi;
     while (to < end) {
       const mid = (to + end) >>> 1;
@@ -99,43 +108,62 @@ export class Vocabulary {
   }
 
   /** The words other than `word` itself within `max` edits of it (1 or 2). */
-  typoMatches(word: string, max: 1 | 2): TypoMatch[] {
-    const index = this.deletionIndex();
+  typoMatches(word: string, max: 1 | 2): readonly TypoMatch[] {
     const variants = new Set<string>([word]);
     deletions(word, 1, variants);
     if (max === 2) deletions(word, 2, variants);
-    const seen = new Set<number>();
+    if (this.typoSearches === 0xffffffff) {
+      this.checked.fill(0);
+      this.typoSearches = 0;
+    }
+    const stamp = ++this.typoSearches;
     const found: TypoMatch[] = [];
-    for (const variant of variants) {
-      for (const n of index.get(variant) ?? []) {
-        if (seen.has(n)) continue;
-        seen.add(n);
-        const candidate = this.words[n];
-        if (candidate === word) continue;
-        const distance = editDistance(word, candidate, max);
-        if (distance <= max) found.push({ word: n, distance });
+    // A word within `max` edits shares with the query word what is left after at most `max`
+    // deletions from each: the words' own deletions of one letter, and of two for two typos.
+    for (let count = 1; count <= max; count++) {
+      const index = this.deletionIndex(count as 1 | 2);
+      for (const variant of variants) {
+        const candidates = index.get(variant);
+        if (candidates === undefined) continue;
+        if (typeof candidates === 'number') this.check(word, max, candidates, stamp, found);
+        else for (const n of candidates) this.check(word, max, n, stamp, found);
       }
     }
-    return found;
+    return found.length > 0 ? found : NONE;
   }
 
-  /** Built on the first typo search: each word under itself and its one- and two-letter deletions. */
-  private deletionIndex(): Map<string, number[]> {
-    if (this.deleted) return this.deleted;
-    const index = new Map<string, number[]>();
+  /** Compares word `n` with the query word, once a search; adds it when it is near enough. */
+  private check(word: string, max: number, n: number, stamp: number, found: TypoMatch[]): void {
+    if (this.checked[n] === stamp) return;
+    this.checked[n] = stamp;
+    const candidate = this.words[n];
+    if (candidate === word) return;
+    const distance = editDistance(word, candidate, max);
+    if (distance <= max) found.push({ word: n, distance });
+  }
+
+  /**
+   * Built on the first typo search that needs it: the positions of the words by what is left of
+   * them after deleting no letter or one (`count` 1), or exactly two (`count` 2). Most of them
+   * stand for one word, kept as a number.
+   */
+  private deletionIndex(count: 1 | 2): Map<string, number | number[]> {
+    const known = this.deleted[count - 1];
+    if (known) return known;
+    const index = new Map<string, number | number[]>();
     const variants = new Set<string>();
     this.words.forEach((word, n) => {
       variants.clear();
-      variants.add(word);
-      deletions(word, 1, variants);
-      if (word.length > 2) deletions(word, 2, variants);
+      if (count === 1) variants.add(word);
+      if (word.length > count) deletions(word, count, variants);
       for (const variant of variants) {
-        const list = index.get(variant);
-        if (list) list.push(n);
-        else index.set(variant, [n]);
+        const listed = index.get(variant);
+        if (listed === undefined) index.set(variant, n);
+        else if (typeof listed === 'number') index.set(variant, [listed, n]);
+        else listed.push(n);
       }
     });
-    this.deleted = index;
+    this.deleted[count - 1] = index;
     return index;
   }
 }
