@@ -11,7 +11,8 @@
 //   repeated  the app's searches over a fixed set of query texts (answers may come from the cache)
 //   cold      every query text new (a trailing word that matches nothing), so no answer is cached
 //   floor     a do-nothing node:http server that answers every search with a fixed body of the
-//             size of an average answer: what HTTP, the loopback and the clients cost by themselves
+//             size of an average answer (of the other modes, in the same run): what HTTP, the
+//             loopback and the clients cost by themselves
 //
 // By default the searches go in waves: 200 fired at the same moment, the next wave once all are
 // answered. --sustained instead keeps 200 in flight all the time (each answer sends the next
@@ -534,6 +535,8 @@ async function main(): Promise<void> {
   let floorBytes = intOption('--floor-bytes', 15_000, 10_000_000);
   const fixedFloor = process.argv.includes('--floor-bytes');
   const runs = Math.max(1, intOption('--runs', 3, 20));
+  /** The average answer of each search mode, lately: the floor answers with their mean. */
+  const answerBytes = new Map<Mode, number>();
   const figures = new Map<Mode, { p99: number[]; cpu: number[] }>(
     modes.map((m) => [m, { p99: [], cpu: [] }]),
   );
@@ -548,7 +551,10 @@ async function main(): Promise<void> {
 
   async function report(mode: Mode, run: number) {
     const r = await measure(mode, setup, floorBytes);
-    if (mode !== 'floor' && !fixedFloor) floorBytes = Math.round(r.bytes);
+    if (mode !== 'floor' && !fixedFloor) {
+      answerBytes.set(mode, r.bytes);
+      floorBytes = Math.round([...answerBytes.values()].reduce((a, b) => a + b, 0) / answerBytes.size);
+    }
     const p99 = percentile(r.sorted, 99);
     const perSearch = (r.server.cpuMs * 1000) / r.sorted.length;
     const perMain = r.server.mainMs === null ? null : (r.server.mainMs * 1000) / r.sorted.length;

@@ -65,7 +65,6 @@ export function sendJson(
 const JSON_HEADERS: string[] = Object.entries({
   ...SECURITY_HEADERS,
   'Content-Type': 'application/json; charset=utf-8',
-  'Cache-Control': 'no-cache',
 }).flat();
 
 const NO_HEADERS: Record<string, string> = {};

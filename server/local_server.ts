@@ -49,13 +49,16 @@ const COLLECTIONS = '/api/collections/';
 const REMOTE_CONFIG = '/api/remote_config';
 const DATA = '/data/';
 
+/** The content tree is read anew for each request: its answers are checked again at each use. */
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
 function contentError(
   res: ServerResponse,
   status: number,
   message: string,
   headers: Record<string, string> = {},
 ): void {
-  sendJson(res, status, { error: message }, headers);
+  sendJson(res, status, { error: message }, { ...NO_CACHE, ...headers });
 }
 
 /** Remote configuration values are JSON texts; values written as plain JSON in the file become text. */
@@ -76,15 +79,15 @@ function serveContent(req: IncomingMessage, res: ServerResponse, contentDir: str
   }
   try {
     if (path === REMOTE_CONFIG) {
-      sendJson(res, 200, remoteConfig(contentDir));
+      sendJson(res, 200, remoteConfig(contentDir), NO_CACHE);
     } else if (`${path}/`.startsWith(DOCUMENTS)) {
       const segments = parseSegments(path.slice(DOCUMENTS.length));
       const doc = readDocument(contentDir, segments);
-      if (doc) sendJson(res, 200, doc);
+      if (doc) sendJson(res, 200, doc, NO_CACHE);
       else contentError(res, 404, `No document at ${segments.join('/')}.`);
     } else if (`${path}/`.startsWith(COLLECTIONS)) {
       const segments = parseSegments(path.slice(COLLECTIONS.length));
-      sendJson(res, 200, { documents: listCollection(contentDir, segments) });
+      sendJson(res, 200, { documents: listCollection(contentDir, segments) }, NO_CACHE);
     } else {
       contentError(res, 404, `Unknown route ${path}.`);
     }
@@ -146,16 +149,21 @@ export function createLocalHandler(options: LocalServerOptions): LocalHandler {
 
   const handler = (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const path = urlPath(req);
-    const ownsContent =
-      path === REMOTE_CONFIG ||
-      path.startsWith(DOCUMENTS) ||
-      path.startsWith(COLLECTIONS) ||
-      `${path}/` === DOCUMENTS ||
-      `${path}/` === COLLECTIONS;
     try {
       const origin = cors.allowed(req);
       if (origin) allowOrigin(res, origin);
-      if (req.method === 'OPTIONS' && (ownsContent || isSearchPath(path) || path.startsWith(DATA))) {
+      if (isSearchPath(path)) {
+        if (req.method === 'OPTIONS') sendPreflight(res);
+        else search.handle(req, res, path);
+        return;
+      }
+      const ownsContent =
+        path === REMOTE_CONFIG ||
+        path.startsWith(DOCUMENTS) ||
+        path.startsWith(COLLECTIONS) ||
+        `${path}/` === DOCUMENTS ||
+        `${path}/` === COLLECTIONS;
+      if (req.method === 'OPTIONS' && (ownsContent || path.startsWith(DATA))) {
         sendPreflight(res);
         return;
       }
@@ -167,7 +175,7 @@ export function createLocalHandler(options: LocalServerOptions): LocalHandler {
         if (!serveDataOverride(req, res, contentDir, path)) next();
         return;
       }
-      if (!search.handle(req, res)) next();
+      next();
     } catch (err) {
       if (res.headersSent) res.destroy(err as Error);
       else contentError(res, 500, `Internal error: ${(err as Error)?.message ?? err}`);

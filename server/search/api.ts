@@ -3,7 +3,7 @@
 // check and the same error bodies (message, code, type, link).
 import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLargeError, readBody, sendJson, sendJsonText, urlPath } from '../http_util.ts';
+import { BodyTooLargeError, readBody, sendJson, sendJsonText } from '../http_util.ts';
 import { SearchIndex, type SearchQuery } from './engine.ts';
 import { FilterError } from './filter.ts';
 
@@ -37,7 +37,15 @@ export function sendSearchError(res: ServerResponse, err: SearchApiError): void 
   });
 }
 
-function checkKey(req: IncomingMessage, expected: Buffer): void {
+/** Whether two texts are equal, comparing every character whatever differs first. */
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return diff === 0;
+}
+
+function checkKey(req: IncomingMessage, key: { header: string; bytes: Buffer }): void {
   const header = req.headers.authorization;
   if (!header) {
     throw new SearchApiError(
@@ -47,9 +55,11 @@ function checkKey(req: IncomingMessage, expected: Buffer): void {
       'auth',
     );
   }
+  // The header as the clients write it, else any spelling of the bearer method.
+  if (sameText(header, key.header)) return;
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
   const given = match ? Buffer.from(match[1]) : null;
-  if (!given || given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
+  if (!given || given.length !== key.bytes.length || !crypto.timingSafeEqual(given, key.bytes)) {
     throw new SearchApiError(403, 'invalid_api_key', 'The provided API key is invalid.', 'auth');
   }
 }
@@ -161,8 +171,8 @@ function parseBody(text: string): Record<string, unknown> {
 }
 
 export interface SearchApi {
-  /** Answers the request when it is one of the search routes (now or once its body is read). */
-  handle(req: IncomingMessage, res: ServerResponse): boolean;
+  /** Answers a request of one of the search routes (`isSearchPath`), now or once its body is read. */
+  handle(req: IncomingMessage, res: ServerResponse, path: string): void;
 }
 
 export function isSearchPath(path: string): boolean {
@@ -216,7 +226,7 @@ function sendError(res: ServerResponse, err: unknown): void {
 }
 
 export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>, apiKey: string): SearchApi {
-  const expected = Buffer.from(apiKey);
+  const key = { header: `Bearer ${apiKey}`, bytes: Buffer.from(apiKey) };
   const methodNotAllowed = () => new SearchApiError(405, 'bad_request', 'Method not allowed on this route.');
 
   /** Answers the request, at once or when its body has come; throws what is answered as an error. */
@@ -227,7 +237,7 @@ export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>,
       sendJson(res, 200, { status: 'available' });
       return;
     }
-    checkKey(req, expected);
+    checkKey(req, key);
     if (path === '/version') {
       if (method !== 'GET') throw methodNotAllowed();
       sendJson(res, 200, SERVER_VERSION);
@@ -260,15 +270,12 @@ export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>,
   }
 
   return {
-    handle(req, res) {
-      const path = urlPath(req);
-      if (!isSearchPath(path)) return false;
+    handle(req, res, path) {
       try {
         route(req, res, path);
       } catch (err) {
         sendError(res, err);
       }
-      return true;
     },
   };
 }

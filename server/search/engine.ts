@@ -409,12 +409,7 @@ export class SearchIndex {
 
   /** A serialised answer given before to the same request body, if it is still kept. */
   cachedAnswer(body: string): Buffer | undefined {
-    const answer = this.answers.get(body);
-    if (answer !== undefined) {
-      this.answers.delete(body);
-      this.answers.set(body, answer);
-    }
-    return answer;
+    return this.answers.get(body);
   }
 
   /**

@@ -184,7 +184,7 @@ export class HitWriter {
   private copy(from: number, to: number): void {
     const n = to - from;
     if (n <= 0) return;
-    this.room(n);
+    if (this.length + n > this.buffer.length) this.room(n);
     this.buffer.copyWithin(this.length, from, to);
     this.length += n;
   }

@@ -109,9 +109,6 @@ export class Vocabulary {
 
   /** The words other than `word` itself within `max` edits of it (1 or 2). */
   typoMatches(word: string, max: 1 | 2): readonly TypoMatch[] {
-    const variants = new Set<string>([word]);
-    deletions(word, 1, variants);
-    if (max === 2) deletions(word, 2, variants);
     if (this.typoSearches === 0xffffffff) {
       this.checked.fill(0);
       this.typoSearches = 0;
@@ -119,17 +116,35 @@ export class Vocabulary {
     const stamp = ++this.typoSearches;
     const found: TypoMatch[] = [];
     // A word within `max` edits shares with the query word what is left after at most `max`
-    // deletions from each: the words' own deletions of one letter, and of two for two typos.
+    // deletions from each: the words' own deletions of one letter, and of two for two typos. (A
+    // repeated deletion looks the same words up again; `checked` compares each word once.)
     for (let count = 1; count <= max; count++) {
       const index = this.deletionIndex(count as 1 | 2);
-      for (const variant of variants) {
-        const candidates = index.get(variant);
-        if (candidates === undefined) continue;
-        if (typeof candidates === 'number') this.check(word, max, candidates, stamp, found);
-        else for (const n of candidates) this.check(word, max, n, stamp, found);
+      this.lookUp(index, word, word, max, stamp, found);
+      for (let i = 0; i < word.length; i++) {
+        const once = word.slice(0, i) + word.slice(i + 1);
+        this.lookUp(index, once, word, max, stamp, found);
+        if (max === 2) {
+          for (let j = i; j < once.length; j++)
+            this.lookUp(index, once.slice(0, j) + once.slice(j + 1), word, max, stamp, found);
+        }
       }
     }
     return found.length > 0 ? found : NONE;
+  }
+
+  private lookUp(
+    index: Map<string, number | number[]>,
+    variant: string,
+    word: string,
+    max: number,
+    stamp: number,
+    found: TypoMatch[],
+  ): void {
+    const candidates = index.get(variant);
+    if (candidates === undefined) return;
+    if (typeof candidates === 'number') this.check(word, max, candidates, stamp, found);
+    else for (const n of candidates) this.check(word, max, n, stamp, found);
   }
 
   /** Compares word `n` with the query word, once a search; adds it when it is near enough. */
