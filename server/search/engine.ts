@@ -275,7 +275,7 @@ export class SearchIndex {
   /**
    * The hits of one query word: the word itself, the words it begins when it is the last one
    * (still being typed), and the words within the typos its length allows, weighted as minisearch
-   * weighs them. Kept when there are any, since they depend on nothing else.
+   * weighs them. Kept, since they depend on nothing else.
    */
   private wordHits(engine: Engine, word: string, prefix: boolean): WordHits {
     const cache = prefix ? engine.prefixes : engine.words;
@@ -290,7 +290,7 @@ export class SearchIndex {
     const allowed = typos(word);
     const typoMatches = allowed === 0 ? NO_TYPOS : vocabulary.typoMatches(word, allowed);
     const count = to - from + (exact >= 0 && !prefix ? 1 : 0) + typoMatches.length;
-    if (count === 0) return NO_HITS;
+    if (count === 0) return this.keep(cache, word, NO_HITS);
     const expansions = new Int32Array(count);
     const weights = new Float64Array(count);
     const typed = new Uint16Array(count);
@@ -337,6 +337,10 @@ export class SearchIndex {
       for (let j = 0; j < touched; j++) scores[j] = this.docScore[docs[j]];
       hits = { docs, scores, marked, typed: typed.subarray(0, n) };
     }
+    return this.keep(cache, word, hits);
+  }
+
+  private keep(cache: Map<string, WordHits>, word: string, hits: WordHits): WordHits {
     if (cache.size >= WORD_CACHE_SIZE) cache.delete(cache.keys().next().value!);
     cache.set(word, hits);
     return hits;
