@@ -2,7 +2,9 @@
 // the words within a typo or two of it. Words are sorted, so the expansions of a prefix are one
 // range, found inside the range of the prefix one letter shorter when it was asked before ("tri",
 // then "tria"); typo matches come from an index of the words with one or two letters deleted, so
-// a query word is compared only with the few words that share such a deletion with it.
+// a query word is compared only with the few words that share such a deletion with it. What is left
+// after a deletion is looked up by a hash of it, worked out without making the string: two
+// different leftovers with the same hash only bring one more word to compare.
 
 /** How many prefix ranges are kept for the next, longer prefix to start from. */
 const PREFIX_RANGES_KEPT = 4096;
@@ -42,12 +44,13 @@ export function editDistance(a: string, b: string, max: number): number {
 }
 
 /** Every distinct string made by deleting exactly `count` letters (1 or 2) of `word`. */
-function deletions(word: string, count: 1 | 2, into: Set<string>): void {
+/** A hash of `word` without the letters at `skip` and `skipToo` (-1 for none): 30 bits, a small integer. */
+function leftoverHash(word: string, skip: number, skipToo: number): number {
+  let hash = 0x811c9dc5;
   for (let i = 0; i < word.length; i++) {
-    const once = word.slice(0, i) + word.slice(i + 1);
-    if (count === 1) into.add(once);
-    else for (let j = i; j < once.length; j++) into.add(once.slice(0, j) + once.slice(j + 1));
+    if (i !== skip && i !== skipToo) hash = Math.imul(hash ^ word.charCodeAt(i), 0x01000193);
   }
+  return hash & 0x3fffffff;
 }
 
 export interface TypoMatch {
@@ -63,7 +66,7 @@ export class Vocabulary {
   readonly words: readonly string[];
   private readonly ranges = new Map<string, readonly [number, number]>();
   /** Word positions by what is left of a word after deleting one letter, and two (built when asked). */
-  private readonly deleted: (Map<string, number | number[]> | undefined)[] = [];
+  private readonly deleted: (Map<number, number | number[]> | undefined)[] = [];
   /** The typo search that last compared each word (so that a word is compared once a search). */
   private readonly checked: Uint32Array;
   private typoSearches = 0;
@@ -117,16 +120,15 @@ export class Vocabulary {
     const found: TypoMatch[] = [];
     // A word within `max` edits shares with the query word what is left after at most `max`
     // deletions from each: the words' own deletions of one letter, and of two for two typos. (A
-    // repeated deletion looks the same words up again; `checked` compares each word once.)
+    // repeated leftover looks the same words up again; `checked` compares each word once.)
     for (let count = 1; count <= max; count++) {
       const index = this.deletionIndex(count as 1 | 2);
-      this.lookUp(index, word, word, max, stamp, found);
+      this.lookUp(index, leftoverHash(word, -1, -1), word, max, stamp, found);
       for (let i = 0; i < word.length; i++) {
-        const once = word.slice(0, i) + word.slice(i + 1);
-        this.lookUp(index, once, word, max, stamp, found);
+        this.lookUp(index, leftoverHash(word, i, -1), word, max, stamp, found);
         if (max === 2) {
-          for (let j = i; j < once.length; j++)
-            this.lookUp(index, once.slice(0, j) + once.slice(j + 1), word, max, stamp, found);
+          for (let j = i + 1; j < word.length; j++)
+            this.lookUp(index, leftoverHash(word, i, j), word, max, stamp, found);
         }
       }
     }
@@ -134,14 +136,14 @@ export class Vocabulary {
   }
 
   private lookUp(
-    index: Map<string, number | number[]>,
-    variant: string,
+    index: Map<number, number | number[]>,
+    leftover: number,
     word: string,
     max: number,
     stamp: number,
     found: TypoMatch[],
   ): void {
-    const candidates = index.get(variant);
+    const candidates = index.get(leftover);
     if (candidates === undefined) return;
     if (typeof candidates === 'number') this.check(word, max, candidates, stamp, found);
     else for (const n of candidates) this.check(word, max, n, stamp, found);
@@ -158,24 +160,26 @@ export class Vocabulary {
   }
 
   /**
-   * Built on the first typo search that needs it: the positions of the words by what is left of
-   * them after deleting no letter or one (`count` 1), or exactly two (`count` 2). Most of them
-   * stand for one word, kept as a number.
+   * Built on the first typo search that needs it: the positions of the words by the hash of what
+   * is left of them after deleting no letter or one (`count` 1), or exactly two (`count` 2). Most
+   * hashes stand for one word, kept as a number.
    */
-  private deletionIndex(count: 1 | 2): Map<string, number | number[]> {
+  private deletionIndex(count: 1 | 2): Map<number, number | number[]> {
     const known = this.deleted[count - 1];
     if (known) return known;
-    const index = new Map<string, number | number[]>();
-    const variants = new Set<string>();
+    const index = new Map<number, number | number[]>();
+    const add = (hash: number, n: number) => {
+      const listed = index.get(hash);
+      if (listed === undefined) index.set(hash, n);
+      else if (typeof listed === 'number') {
+        if (listed !== n) index.set(hash, [listed, n]);
+      } else if (listed[listed.length - 1] !== n) listed.push(n);
+    };
     this.words.forEach((word, n) => {
-      variants.clear();
-      if (count === 1) variants.add(word);
-      if (word.length > count) deletions(word, count, variants);
-      for (const variant of variants) {
-        const listed = index.get(variant);
-        if (listed === undefined) index.set(variant, n);
-        else if (typeof listed === 'number') index.set(variant, [listed, n]);
-        else listed.push(n);
+      if (count === 1) add(leftoverHash(word, -1, -1), n);
+      for (let i = 0; i < word.length; i++) {
+        if (count === 1) add(leftoverHash(word, i, -1), n);
+        else for (let j = i + 1; j < word.length; j++) add(leftoverHash(word, i, j), n);
       }
     });
     this.deleted[count - 1] = index;
