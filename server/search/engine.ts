@@ -94,6 +94,8 @@ interface WordHits extends Scored {
   /** Word ids of the matched words, and how many letters of each to mark (0: the whole word). */
   marked: Int32Array;
   typed: Uint16Array;
+  /** The word id of the query word itself when documents hold it, else -1. */
+  exact: number;
 }
 
 /** A minisearch engine over some of the documents, with its words and what was searched in it. */
@@ -123,8 +125,8 @@ const NO_HITS: WordHits = {
   scores: new Float64Array(0),
   marked: new Int32Array(0),
   typed: new Uint16Array(0),
+  exact: -1,
 };
-const QUERY_KEY = Buffer.from('],"query":');
 
 /** The text minisearch indexes for an attribute. */
 function searchableText(doc: Doc, field: string): string {
@@ -316,7 +318,8 @@ export class SearchIndex {
     for (let i = 0; i < n; i++) marked[i] = engine.wordIds[expansions[i]];
     let hits: WordHits;
     if (n === 1 && weights[0] === 1) {
-      hits = { ...this.scored(engine, expansions[0]), marked, typed: typed.subarray(0, 1) };
+      const { docs, scores } = this.scored(engine, expansions[0]);
+      hits = { docs, scores, marked, typed: typed.subarray(0, 1), exact: exact >= 0 ? marked[0] : -1 };
     } else {
       const generation = this.nextGeneration();
       let touched = 0;
@@ -335,7 +338,7 @@ export class SearchIndex {
       const docs = this.touched.slice(0, touched);
       const scores = new Float64Array(touched);
       for (let j = 0; j < touched; j++) scores[j] = this.docScore[docs[j]];
-      hits = { docs, scores, marked, typed: typed.subarray(0, n) };
+      hits = { docs, scores, marked, typed: typed.subarray(0, n), exact: exact >= 0 ? marked[0] : -1 };
     }
     return this.keep(cache, word, hits);
   }
@@ -398,10 +401,7 @@ export class SearchIndex {
       }
     }
     // A document word that is itself a query word is marked whole.
-    for (const word of words) {
-      const id = this.ids.find(word);
-      if (id >= 0 && marks.stamp[id] === generation) marks.typed[id] = 0;
-    }
+    for (const hits of hitsOfWords) if (hits.exact >= 0) marks.typed[hits.exact] = 0;
     for (const doc of ranked) {
       const matched = bitCount(docWords[doc]);
       docWords[doc] = matched;
@@ -474,11 +474,9 @@ export class SearchIndex {
       if (i > query.offset) out.byte(0x2c);
       out.hit(this.docs[found[i]], query.attributesToHighlight, marks);
     }
-    out.bytes(QUERY_KEY);
-    out.text(JSON.stringify(query.q));
     out.text(
-      `,"processingTimeMs":${Math.round(performance.now() - started)},"limit":${query.limit},` +
-        `"offset":${query.offset},"estimatedTotalHits":${found.length}}`,
+      `],"query":${JSON.stringify(query.q)},"processingTimeMs":${Math.round(performance.now() - started)},` +
+        `"limit":${query.limit},"offset":${query.offset},"estimatedTotalHits":${found.length}}`,
     );
     return out.take();
   }
