@@ -1,8 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** Headers of every answer: no guessing of content types, no referrer sent on from the app's pages. */
+/** Every answer: no guessing of content types. */
+const NO_SNIFFING: Readonly<Record<string, string>> = { 'X-Content-Type-Options': 'nosniff' };
+
+/**
+ * Headers of the app's files (its page, scripts and styles, the catalogues): no guessing of
+ * content types, and no referrer sent on from what they load or link to. (A JSON answer of the
+ * services loads nothing, so its answers carry only the first.)
+ */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'X-Content-Type-Options': 'nosniff',
+  ...NO_SNIFFING,
   'Referrer-Policy': 'no-referrer',
 };
 
@@ -63,7 +70,7 @@ export function sendJson(
 }
 
 const JSON_HEADERS: string[] = Object.entries({
-  ...SECURITY_HEADERS,
+  ...NO_SNIFFING,
   'Content-Type': 'application/json; charset=utf-8',
 }).flat();
 
@@ -88,7 +95,7 @@ export function sendJsonText(
 
 export function sendPreflight(res: ServerResponse): void {
   drain(res);
-  res.writeHead(204, { ...SECURITY_HEADERS, ...PREFLIGHT_HEADERS, ...corsHeaders(res) }).end();
+  res.writeHead(204, { ...NO_SNIFFING, ...PREFLIGHT_HEADERS, ...corsHeaders(res) }).end();
 }
 
 export class BodyTooLargeError extends Error {}

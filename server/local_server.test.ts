@@ -205,20 +205,20 @@ describe('answers to other origins', () => {
     },
   );
 
-  it('sends nosniff and a referrer policy with every kind of answer', async () => {
-    for (const [method, p] of [
-      ['GET', `/api/documents/${TOPIC}/theory`],
-      ['GET', `/api/documents/${TOPIC}/nothing`],
-      ['GET', '/api/documents/%2e%2e/secret'],
-      ['OPTIONS', '/api/remote_config'],
-      ['GET', '/health'],
-      ['POST', '/indexes/contents/search'],
-      ['GET', '/data/en_data.json'],
-      ['GET', '/not-served'],
-    ]) {
+  it('sends nosniff with every kind of answer, and a referrer policy with the files', async () => {
+    for (const [method, p, files] of [
+      ['GET', `/api/documents/${TOPIC}/theory`, false],
+      ['GET', `/api/documents/${TOPIC}/nothing`, false],
+      ['GET', '/api/documents/%2e%2e/secret', false],
+      ['OPTIONS', '/api/remote_config', false],
+      ['GET', '/health', false],
+      ['POST', '/indexes/contents/search', false],
+      ['GET', '/data/en_data.json', true],
+      ['GET', '/not-served', true],
+    ] as const) {
       const res = await raw(method, p);
       expect(res.headers['x-content-type-options'], p).toBe('nosniff');
-      expect(res.headers['referrer-policy'], p).toBe('no-referrer');
+      expect(res.headers['referrer-policy'], p).toBe(files ? 'no-referrer' : undefined);
     }
   });
 });
