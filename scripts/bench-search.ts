@@ -599,10 +599,16 @@ function summarize(figures: Map<Mode, { p99: number[]; cpu: number[] }>, runs: n
   const floor = p99('floor');
   const lines: string[] = [];
   const newCpu = cpu('cold');
-  if (newCpu !== null)
+  const floorCpu = cpu('floor');
+  if (newCpu !== null) {
+    const above =
+      floorCpu === null
+        ? ''
+        : `, ${(newCpu - floorCpu).toFixed(0)} µs above the floor's ${floorCpu.toFixed(0)} µs`;
     lines.push(
-      `server CPU of a new query ${newCpu.toFixed(0)} µs (≤ ${NEW_QUERY_CPU_US} µs): ${met(newCpu <= NEW_QUERY_CPU_US)}`,
+      `server CPU of a new query ${newCpu.toFixed(0)} µs${above} (≤ ${NEW_QUERY_CPU_US} µs): ${met(newCpu <= NEW_QUERY_CPU_US)}`,
     );
+  }
   for (const [mode, limit] of [
     ['repeated', P99_REPEATED_RATIO],
     ['cold', P99_NEW_RATIO],
