@@ -107,7 +107,7 @@ interface Engine {
   wordIds: Int32Array;
   /** The scores of each word of the vocabulary, once asked for. */
   scored: (Scored | undefined)[];
-  /** Hits by query word searched as a whole word, and searched as a prefix, oldest first. */
+  /** Hits by query word searched as a whole word, and searched as a prefix. */
   words: Map<string, WordHits>;
   prefixes: Map<string, WordHits>;
 }
@@ -344,7 +344,8 @@ export class SearchIndex {
   }
 
   private keep(cache: Map<string, WordHits>, word: string, hits: WordHits): WordHits {
-    if (cache.size >= WORD_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+    // Full: start again (what is asked often comes back at once).
+    if (cache.size >= WORD_CACHE_SIZE) cache.clear();
     cache.set(word, hits);
     return hits;
   }

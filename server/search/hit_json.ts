@@ -9,6 +9,8 @@ import type { Doc } from './filter.ts';
 import { originalPrefixLength, tokenize } from './text.ts';
 
 const COMMA = 0x2c;
+/** Shorter copies go byte by byte: cheaper than calling into the runtime. */
+const SHORT_COPY = 32;
 /** Room for answers behind the documents. */
 const ANSWER_ROOM = 1024 * 1024;
 
@@ -185,7 +187,13 @@ export class HitWriter {
     const n = to - from;
     if (n <= 0) return;
     if (this.length + n > this.buffer.length) this.room(n);
-    this.buffer.copyWithin(this.length, from, to);
+    const buffer = this.buffer;
+    if (n < SHORT_COPY) {
+      let at = this.length;
+      for (let i = from; i < to; i++) buffer[at++] = buffer[i];
+    } else {
+      buffer.copyWithin(this.length, from, to);
+    }
     this.length += n;
   }
 

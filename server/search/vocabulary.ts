@@ -96,7 +96,7 @@ export class Vocabulary {
       else end = mid;
     }
     const range = [from, to] as const;
-    if (this.ranges.size >= PREFIX_RANGES_KEPT) this.ranges.delete(this.ranges.keys().next().value!);
+    if (this.ranges.size >= PREFIX_RANGES_KEPT) this.ranges.clear();
     this.ranges.set(prefix, range);
     return range;
   }
