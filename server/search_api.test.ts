@@ -185,6 +185,45 @@ describe('search server errors', () => {
   });
 });
 
+describe('request bodies', () => {
+  const post = async (body: string) => {
+    const res = await fetch(`${base}/indexes/contents/search`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${KEY}`, 'Content-Type': 'application/json' },
+      body,
+    });
+    const answer = (await res.json()) as Record<string, unknown>;
+    delete answer.processingTimeMs;
+    return [res.status, answer];
+  };
+
+  it.each([
+    ['the app body', '{"q":"hypot","limit":8,"filter":"lang = \\"en\\"","attributesToHighlight":["text"]}'],
+    ['an escaped query', '{"q":"hyp\\u006ft","limit":8,"attributesToHighlight":["text"]}'],
+    ['a second q', '{"q":"zzz","limit":8,"q":"hypot"}'],
+    ['spaces after the query', '{"q":"hypot" ,"limit":8}'],
+    ['a bad limit', '{"q":"hypot","limit":-1}'],
+    ['a broken end', '{"q":"hypot","limit":8'],
+    ['nothing after the query', '{"q":"hypot"}'],
+  ])('answers %s as the same body with its keys in another order', async (_case, template) => {
+    // The second query comes with the parameters of the first after it: those are not read again.
+    for (const body of [template, template.replace('hypot', 'hypo')]) {
+      let reordered: string;
+      try {
+        const { q, ...rest } = JSON.parse(body) as Record<string, unknown>;
+        reordered = JSON.stringify({ ...rest, q });
+      } catch {
+        reordered = `{"limit":8,${body.slice(1, -1)}`;
+      }
+      const [status, answer] = await post(body);
+      const [otherStatus, other] = await post(reordered);
+      expect(status).toBe(otherStatus);
+      if (status === 200) expect(answer).toEqual(other);
+      else expect((answer as { code: string }).code).toBe((other as { code: string }).code);
+    }
+  });
+});
+
 describe('oversized queries and filters', () => {
   it.each([
     ['a 60,000-letter word', 'a'.repeat(60_000)],

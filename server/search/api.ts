@@ -190,8 +190,53 @@ function answer(res: ServerResponse, index: SearchIndex, key: string, body: stri
     sendJsonText(res, 200, cached);
     return;
   }
-  const query = readSearchQuery(body === null ? queryStringBody(key.slice('GET '.length)) : parseBody(body));
+  const query =
+    body === null ? readSearchQuery(queryStringBody(key.slice('GET '.length))) : searchQueryOf(body);
   sendJsonText(res, 200, index.keepAnswer(key, index.search(query)));
+}
+
+/**
+ * The parameters besides "q" of the bodies seen lately, checked, by the text that follows "q": a
+ * client sends the same few of them with every query (the Meilisearch client writes "q" first).
+ */
+const paramsAfterQ = new Map<string, SearchQuery>();
+const PARAMS_KEPT = 64;
+const Q_OPEN = '{"q":"';
+
+/** The search parameters of a POST body. */
+function searchQueryOf(text: string): SearchQuery {
+  return quickSearchQuery(text) ?? readSearchQuery(parseBody(text));
+}
+
+/**
+ * A body that opens with a plain "q" text (nothing escaped in it) followed by parameters seen
+ * before, without parsing them again; null for any other body, which is parsed whole.
+ */
+function quickSearchQuery(text: string): SearchQuery | null {
+  if (!text.startsWith(Q_OPEN)) return null;
+  let end = Q_OPEN.length;
+  for (; end < text.length; end++) {
+    const c = text.charCodeAt(end);
+    if (c === 0x22) break; // "
+    if (c === 0x5c || c < 0x20) return null; // an escape, or what JSON does not allow
+  }
+  if (end >= text.length) return null;
+  const rest = text.slice(end + 1);
+  let params = paramsAfterQ.get(rest);
+  if (params === undefined) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(rest.startsWith(',') ? `{${rest.slice(1)}` : `{${rest}`);
+    } catch {
+      return null;
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed) || Object.hasOwn(parsed, 'q'))
+      return null;
+    params = readSearchQuery(parsed as Record<string, unknown>);
+    if (paramsAfterQ.size >= PARAMS_KEPT) paramsAfterQ.clear();
+    paramsAfterQ.set(rest, params);
+  }
+  return { ...params, q: text.slice(Q_OPEN.length, end) };
 }
 
 function searchBodyRead(
