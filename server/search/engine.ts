@@ -38,11 +38,11 @@ export interface SearchAnswer {
 }
 
 /** Only the first words of a query are searched, as the Meilisearch server does. */
-export const MAX_QUERY_WORDS = 10;
+const MAX_QUERY_WORDS = 10;
 /** A query is cut to this many characters before it is split into words. */
-export const MAX_QUERY_LENGTH = 1000;
+const MAX_QUERY_LENGTH = 1000;
 /** Longer words match only as written or by prefix: nobody types a typo into such a word. */
-export const MAX_TYPO_WORD_LENGTH = 32;
+const MAX_TYPO_WORD_LENGTH = 32;
 /** Word lengths from which one typo and two typos are allowed (the Meilisearch defaults). */
 const ONE_TYPO_LENGTH = 5;
 const TWO_TYPOS_LENGTH = 9;
@@ -50,14 +50,17 @@ const TWO_TYPOS_LENGTH = 9;
 const PREFIX_WEIGHT = 0.375;
 const TYPO_WEIGHT = 0.45;
 
-/** Typos allowed in a query word (a swap of two neighbouring letters counts as one). */
-export function typos(word: string): 0 | 1 | 2 {
+/**
+ * Typos allowed in a query word (a swap of two neighbouring letters counts as one). The last word,
+ * still being typed, matches the words it begins; it too gets no typo while it is short.
+ */
+function typos(word: string): 0 | 1 | 2 {
   if (word.length > MAX_TYPO_WORD_LENGTH) return 0;
   return word.length >= TWO_TYPOS_LENGTH ? 2 : word.length >= ONE_TYPO_LENGTH ? 1 : 0;
 }
 
 /** The normalised words of a query that are searched. */
-export function queryWords(q: string): string[] {
+function queryWords(q: string): string[] {
   const found = (q.length > MAX_QUERY_LENGTH ? q.slice(0, MAX_QUERY_LENGTH) : q).match(WORD);
   if (!found) return [];
   const words = found.length > MAX_QUERY_WORDS ? found.slice(0, MAX_QUERY_WORDS) : found;
