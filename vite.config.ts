@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createLocalHandler } from './server/local_server.ts';
 import { resolveContentDir } from './server/settings.ts';
+import { compressBuild } from './scripts/compress-build.ts';
 import pkg from './package.json' with { type: 'json' };
 
 // The same local services answer in the dev server as in `npm start`.
@@ -17,7 +18,7 @@ function localServices(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), localServices()],
+  plugins: [react(), localServices(), compressBuild()],
   define: {
     // The web build reports the package version it was built from.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),

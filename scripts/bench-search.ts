@@ -1,5 +1,7 @@
-// Search latency under load, against the budget: p99 under 20 ms at 200 concurrent searches on
-// one core.
+// Search latency and server CPU under load, against the budgets, each a ratio to a do-nothing
+// HTTP server measured in the same run: at 200 concurrent searches on one core, p99 within 1.3x of
+// the floor for repeated queries and 1.6x for new ones, and at most 100 µs of server CPU for a new
+// query. The modes run interleaved, --runs times (3 unless told), and the medians are compared.
 //
 // The server runs alone in its own process, pinned with `taskset` to one CPU (all its threads,
 // the garbage collector's included); a pool of client processes on the other CPUs sends it
@@ -9,7 +11,8 @@
 //   repeated  the app's searches over a fixed set of query texts (answers may come from the cache)
 //   cold      every query text new (a trailing word that matches nothing), so no answer is cached
 //   floor     a do-nothing node:http server that answers every search with a fixed body of the
-//             size of an average answer: what HTTP, the loopback and the clients cost by themselves
+//             size of an average answer (of the other modes, in the same run): what HTTP, the
+//             loopback and the clients cost by themselves
 //
 // By default the searches go in waves: 200 fired at the same moment, the next wave once all are
 // answered. --sustained instead keeps 200 in flight all the time (each answer sends the next
@@ -17,7 +20,7 @@
 //
 //   npx tsx scripts/bench-search.ts [--content DIR] [--requests N] [--concurrency N] [--clients N]
 //                                   [--server-cpu N] [--sustained] [--cold | --repeated | --floor]
-//                                   [--floor-bytes N] [--warm-up N] [--profile DIR]
+//                                   [--floor-bytes N] [--warm-up N] [--runs N] [--profile DIR]
 //
 // --profile writes a CPU profile of the server of each mode into DIR (open it in Chrome's DevTools).
 //
@@ -36,7 +39,10 @@ import { closeServer, createAppServer, listenOnLoopback } from '../server/app_se
 import { resolveContentDir, resolveSearchApiKey } from '../server/settings.ts';
 import { buildSearchDocuments } from '../server/search/documents.ts';
 
-const P99_BUDGET_MS = 20;
+/** The budgets: p99 against the floor's, and server CPU of a new query. */
+const P99_REPEATED_RATIO = 1.3;
+const P99_NEW_RATIO = 1.6;
+const NEW_QUERY_CPU_US = 100;
 const MAX_REQUESTS = 20_000;
 const MAX_SECONDS = 60;
 /** Nice values of the server and the clients, above other work on a shared machine (when allowed). */
@@ -528,14 +534,32 @@ async function main(): Promise<void> {
   const ms = (v: number) => `${v.toFixed(2)} ms`;
   let floorBytes = intOption('--floor-bytes', 15_000, 10_000_000);
   const fixedFloor = process.argv.includes('--floor-bytes');
-  for (const mode of modes) {
+  const runs = Math.max(1, intOption('--runs', 3, 20));
+  /** The average answer of each search mode, lately: the floor answers with their mean. */
+  const answerBytes = new Map<Mode, number>();
+  const figures = new Map<Mode, { p99: number[]; cpu: number[] }>(
+    modes.map((m) => [m, { p99: [], cpu: [] }]),
+  );
+  for (let run = 1; run <= runs; run++) {
+    for (const mode of modes) {
+      const { p99, perSearch } = await report(mode, run);
+      figures.get(mode)!.p99.push(p99);
+      figures.get(mode)!.cpu.push(perSearch);
+    }
+  }
+  summarize(figures, runs);
+
+  async function report(mode: Mode, run: number) {
     const r = await measure(mode, setup, floorBytes);
-    if (mode !== 'floor' && !fixedFloor) floorBytes = Math.round(r.bytes);
+    if (mode !== 'floor' && !fixedFloor) {
+      answerBytes.set(mode, r.bytes);
+      floorBytes = Math.round([...answerBytes.values()].reduce((a, b) => a + b, 0) / answerBytes.size);
+    }
     const p99 = percentile(r.sorted, 99);
     const perSearch = (r.server.cpuMs * 1000) / r.sorted.length;
     const perMain = r.server.mainMs === null ? null : (r.server.mainMs * 1000) / r.sorted.length;
     console.log(
-      `${mode}: ${r.sorted.length} searches, ${mode === 'cold' ? 'every query new' : `${r.distinct} distinct queries`}, ` +
+      `${mode} (run ${run} of ${runs}): ${r.sorted.length} searches, ${mode === 'cold' ? 'every query new' : `${r.distinct} distinct queries`}, ` +
         `answers of ${(r.bytes / 1024).toFixed(1)} KB on average; server on CPU ${r.serverPinned}, clients on ${r.clientsPinned}` +
         (r.raised ? `, at priorities ${SERVER_PRIORITY} and ${CLIENT_PRIORITY}` : ', at normal priority'),
     );
@@ -553,9 +577,51 @@ async function main(): Promise<void> {
       `  requests taken in one event-loop turn: ${(r.sorted.length / Math.max(1, r.server.turns)).toFixed(0)} ` +
         `on average, ${r.server.largestTurn} at the most`,
     );
-    if (mode !== 'floor')
-      console.log(`  within budget (p99 < ${P99_BUDGET_MS} ms): ${p99 < P99_BUDGET_MS ? 'yes' : 'no'}`);
+    return { p99, perSearch };
   }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Prints the medians of the runs and each budget as measured against them. */
+function summarize(figures: Map<Mode, { p99: number[]; cpu: number[] }>, runs: number): void {
+  const p99 = (mode: Mode) => (figures.has(mode) ? median(figures.get(mode)!.p99) : null);
+  const cpu = (mode: Mode) => (figures.has(mode) ? median(figures.get(mode)!.cpu) : null);
+  const shown = [...figures.keys()]
+    .map((mode) => `${mode} p99 ${p99(mode)!.toFixed(2)} ms, server CPU ${cpu(mode)!.toFixed(0)} µs a search`)
+    .join('; ');
+  console.log(`medians of ${runs} run${runs === 1 ? '' : 's'}: ${shown}`);
+  const met = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+  const floor = p99('floor');
+  const lines: string[] = [];
+  const newCpu = cpu('cold');
+  const floorCpu = cpu('floor');
+  if (newCpu !== null) {
+    const above =
+      floorCpu === null
+        ? ''
+        : `, ${(newCpu - floorCpu).toFixed(0)} µs above the floor's ${floorCpu.toFixed(0)} µs`;
+    lines.push(
+      `server CPU of a new query ${newCpu.toFixed(0)} µs${above} (≤ ${NEW_QUERY_CPU_US} µs): ${met(newCpu <= NEW_QUERY_CPU_US)}`,
+    );
+  }
+  for (const [mode, limit] of [
+    ['repeated', P99_REPEATED_RATIO],
+    ['cold', P99_NEW_RATIO],
+  ] as const) {
+    const value = p99(mode);
+    if (value === null || floor === null) continue;
+    const ratio = value / floor;
+    lines.push(
+      `p99 of ${mode === 'cold' ? 'new' : 'repeated'} queries ${ratio.toFixed(2)}x the floor (≤ ${limit}x): ${met(ratio <= limit)}`,
+    );
+  }
+  if (floor === null && lines.length < 3) lines.push('(the p99 ratios need the floor mode in the same run)');
+  for (const line of lines) console.log(`  ${line}`);
 }
 
 if (process.argv.includes('--serve-search')) {

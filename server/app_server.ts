@@ -1,11 +1,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { SECURITY_HEADERS } from './http_util.ts';
 import { createLocalHandler, type LocalHandler, type LocalServerOptions } from './local_server.ts';
+import { resolveConnectSources } from './settings.ts';
 import { serveStatic } from './static_files.ts';
 
 export interface AppServerOptions extends LocalServerOptions {
   /** The built app; without it, requests that no local service owns answer 404. */
   distDir?: string;
+  /** Origins the app's page may connect to besides this server; CSP_CONNECT_SRC when absent. */
+  connectSources?: readonly string[];
 }
 
 export interface AppServer {
@@ -19,16 +23,18 @@ const KEEP_ALIVE_MS = 30_000;
 /** The HTTP server of `npm start`: the local services first, then the built app. */
 export function createAppServer(options: AppServerOptions): AppServer {
   const local = createLocalHandler(options);
-  const files = options.distDir ? serveStatic(options.distDir) : null;
+  const files = options.distDir
+    ? serveStatic(options.distDir, { connectSources: options.connectSources ?? resolveConnectSources() })
+    : null;
   const server = http.createServer((req, res) => {
     local(req, res, (err?: unknown) => {
       if (err) {
-        if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+        if (!res.headersSent) res.writeHead(500, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' });
         res.end('Internal error');
       } else if (files) {
         files(req, res);
       } else {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        res.writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain' }).end('Not found');
       }
     });
   });

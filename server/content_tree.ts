@@ -1,6 +1,7 @@
 // Read-only access to the content tree: one JSON file per document, one folder per collection.
 // Every path is checked segment by segment and, after symlinks are resolved, must still lie
-// inside the tree; only regular `.json` files are ever read.
+// inside the tree; only regular `.json` files are ever read, and nothing hidden: no file or folder
+// whose name starts with a dot is read, listed or reached through a link.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -44,9 +45,13 @@ function realRoot(root: string): string | null {
   }
 }
 
+const isHidden = (name: string) => name.startsWith('.');
+
+/** The candidate lies in the tree, and in no hidden folder of it. */
 function inside(realTop: string, candidate: string): boolean {
   const rel = path.relative(realTop, candidate);
-  return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
+  if (rel === '') return true;
+  return !rel.startsWith('..') && !path.isAbsolute(rel) && !rel.split(path.sep).some(isHidden);
 }
 
 /**
@@ -54,6 +59,7 @@ function inside(realTop: string, candidate: string): boolean {
  * null otherwise (missing, or a symlink that points elsewhere).
  */
 function locate(root: string, segments: string[], kind: 'file' | 'dir'): string | null {
+  if (segments.some(isHidden)) return null;
   const top = realRoot(root);
   if (!top) return null;
   let real: string;
@@ -109,7 +115,7 @@ export function listCollection(
   if (!dir) return [];
   const ids = fs
     .readdirSync(dir)
-    .filter((name) => name.endsWith('.json') && name.length > '.json'.length)
+    .filter((name) => name.endsWith('.json') && !isHidden(name))
     .map((name) => name.slice(0, -'.json'.length))
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const documents: TreeDocument[] = [];
@@ -131,7 +137,7 @@ export function listFolders(root: string, segments: string[]): string[] {
   if (!dir) return [];
   return fs
     .readdirSync(dir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.'))
+    .filter((entry) => entry.isDirectory() && !isHidden(entry.name))
     .map((entry) => entry.name)
     .sort();
 }

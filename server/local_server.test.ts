@@ -53,7 +53,6 @@ describe('content routes', () => {
   it('serves a document as its id and data', async () => {
     const res = await fetch(`${base}/api/documents/${TOPIC}/theory`);
     expect(res.status).toBe(200);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const body = await res.json();
     expect(body.id).toBe('theory');
     expect(body.data.contents[0]).toEqual({ element: 'TXTB', content: 'The right triangle' });
@@ -135,11 +134,92 @@ describe('content routes', () => {
     expect((await fetch(`${base}/api/documents/settings/general/promos/b_store`)).status).toBe(200);
   });
 
-  it('answers CORS preflight requests', async () => {
-    const res = await raw('OPTIONS', `/api/documents/${TOPIC}/theory`);
-    expect(res.status).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
-    expect(res.headers['access-control-allow-headers']).toMatch(/Authorization/);
+  it('serves no hidden file or folder, nor one reached through a link', async () => {
+    const promos = path.join(contentDir, 'settings', 'general', 'promos');
+    fs.writeFileSync(path.join(promos, '.draft.json'), '{"enabled": true, "secret": "hunter2"}');
+    fs.mkdirSync(path.join(contentDir, '.git'));
+    fs.writeFileSync(path.join(contentDir, '.git', 'config.json'), '{"secret": "hunter2"}');
+    fs.symlinkSync(path.join(promos, '.draft.json'), path.join(promos, 'linked.json'));
+    try {
+      for (const p of [
+        '/api/documents/settings/general/promos/.draft',
+        '/api/documents/.git/config',
+        '/api/documents/settings/general/promos/linked',
+      ]) {
+        const res = await raw('GET', p);
+        expect(res.status, p).toBe(404);
+        expect(res.text, p).not.toContain('hunter2');
+      }
+      expect(JSON.parse((await raw('GET', '/api/collections/.git')).text)).toEqual({ documents: [] });
+      const listed = await (await fetch(`${base}/api/collections/settings/general/promos`)).json();
+      expect(listed.documents.map((d: { id: string }) => d.id)).toEqual(['a_ad', 'b_store']);
+    } finally {
+      fs.rmSync(path.join(promos, '.draft.json'));
+      fs.rmSync(path.join(promos, 'linked.json'));
+      fs.rmSync(path.join(contentDir, '.git'), { recursive: true });
+    }
+  });
+});
+
+describe('answers to other origins', () => {
+  const cases: [string, string | undefined, 'allowed' | 'refused' | 'none'][] = [
+    ['no Origin header', undefined, 'none'],
+    ["the server's own origin", 'own', 'allowed'],
+    ['an origin of the setting', 'capacitor://localhost', 'allowed'],
+    ['another site', 'https://evil.example', 'refused'],
+    ['another port of the same host', 'http://127.0.0.1:1', 'refused'],
+  ];
+
+  it.each(cases)(
+    '%s: CORS headers only for allowed origins, on content, search and preflight',
+    async (_case, given, expected) => {
+      const { server: other } = createAppServer({ contentDir, corsOrigins: ['capacitor://localhost'] });
+      const otherBase = await listenOnLoopback(other);
+      const origin = given === 'own' ? otherBase : given;
+      const headers: Record<string, string> = origin ? { Origin: origin } : {};
+      const search = {
+        ...headers,
+        Authorization: 'Bearer veltro-local-search-key',
+        'Content-Type': 'application/json',
+      };
+      try {
+        const answers = [
+          await fetch(`${otherBase}/api/documents/${TOPIC}/theory`, { headers }),
+          await fetch(`${otherBase}/indexes/contents/search`, {
+            method: 'POST',
+            headers: search,
+            body: '{"q":"tri"}',
+          }),
+          await fetch(`${otherBase}/api/remote_config`, { method: 'OPTIONS', headers }),
+        ];
+        for (const res of answers) {
+          expect(res.status).toBeLessThan(300);
+          const allowed = res.headers.get('access-control-allow-origin');
+          expect(allowed).toBe(expected === 'allowed' ? origin : null);
+          if (expected === 'allowed') expect(res.headers.get('vary')).toMatch(/Origin/);
+        }
+        expect(answers[2].headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+      } finally {
+        await closeServer(other);
+      }
+    },
+  );
+
+  it('sends nosniff with every kind of answer, and a referrer policy with the files', async () => {
+    for (const [method, p, files] of [
+      ['GET', `/api/documents/${TOPIC}/theory`, false],
+      ['GET', `/api/documents/${TOPIC}/nothing`, false],
+      ['GET', '/api/documents/%2e%2e/secret', false],
+      ['OPTIONS', '/api/remote_config', false],
+      ['GET', '/health', false],
+      ['POST', '/indexes/contents/search', false],
+      ['GET', '/data/en_data.json', true],
+      ['GET', '/not-served', true],
+    ] as const) {
+      const res = await raw(method, p);
+      expect(res.headers['x-content-type-options'], p).toBe('nosniff');
+      expect(res.headers['referrer-policy'], p).toBe(files ? 'no-referrer' : undefined);
+    }
   });
 });
 

@@ -10,8 +10,16 @@ import {
   readDocument,
   readTreeObject,
 } from './content_tree.ts';
-import { CORS_HEADERS, sendJson, sendPreflight, urlPath } from './http_util.ts';
-import { resolveSearchApiKey } from './settings.ts';
+import {
+  allowOrigin,
+  corsHeaders,
+  CorsPolicy,
+  SECURITY_HEADERS,
+  sendJson,
+  sendPreflight,
+  urlPath,
+} from './http_util.ts';
+import { resolveCorsOrigins, resolveSearchApiKey } from './settings.ts';
 import { contentTypeOf } from './static_files.ts';
 import { createSearchApi, isSearchPath } from './search/api.ts';
 import { buildSearchDocuments, SEARCH_INDEXES, type BuildOptions } from './search/documents.ts';
@@ -24,6 +32,8 @@ export interface LocalServerOptions {
   searchApiKey?: string;
   /** Where the built-in catalogues are read from when the tree has no `data/<lang>_data.json`. */
   catalogueDir?: string;
+  /** Origins besides the server's own allowed to call the services; CORS_ORIGINS when absent. */
+  corsOrigins?: readonly string[];
 }
 
 export type Next = (err?: unknown) => void;
@@ -39,13 +49,16 @@ const COLLECTIONS = '/api/collections/';
 const REMOTE_CONFIG = '/api/remote_config';
 const DATA = '/data/';
 
+/** The content tree is read anew for each request: its answers are checked again at each use. */
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
 function contentError(
   res: ServerResponse,
   status: number,
   message: string,
   headers: Record<string, string> = {},
 ): void {
-  sendJson(res, status, { error: message }, headers);
+  sendJson(res, status, { error: message }, { ...NO_CACHE, ...headers });
 }
 
 /** Remote configuration values are JSON texts; values written as plain JSON in the file become text. */
@@ -66,15 +79,15 @@ function serveContent(req: IncomingMessage, res: ServerResponse, contentDir: str
   }
   try {
     if (path === REMOTE_CONFIG) {
-      sendJson(res, 200, remoteConfig(contentDir));
+      sendJson(res, 200, remoteConfig(contentDir), NO_CACHE);
     } else if (`${path}/`.startsWith(DOCUMENTS)) {
       const segments = parseSegments(path.slice(DOCUMENTS.length));
       const doc = readDocument(contentDir, segments);
-      if (doc) sendJson(res, 200, doc);
+      if (doc) sendJson(res, 200, doc, NO_CACHE);
       else contentError(res, 404, `No document at ${segments.join('/')}.`);
     } else if (`${path}/`.startsWith(COLLECTIONS)) {
       const segments = parseSegments(path.slice(COLLECTIONS.length));
-      sendJson(res, 200, { documents: listCollection(contentDir, segments) });
+      sendJson(res, 200, { documents: listCollection(contentDir, segments) }, NO_CACHE);
     } else {
       contentError(res, 404, `Unknown route ${path}.`);
     }
@@ -104,7 +117,8 @@ function serveDataOverride(
   if (!file) return false;
   const size = fs.statSync(file).size;
   res.writeHead(200, {
-    ...CORS_HEADERS,
+    ...SECURITY_HEADERS,
+    ...corsHeaders(res),
     'Content-Type': contentTypeOf(file),
     'Content-Length': size,
     'Cache-Control': 'no-cache',
@@ -131,17 +145,25 @@ export function createLocalHandler(options: LocalServerOptions): LocalHandler {
   const buildOptions: BuildOptions = { catalogueDir: options.catalogueDir };
   let indexes = buildIndexes(contentDir, buildOptions);
   const search = createSearchApi(() => indexes, options.searchApiKey ?? resolveSearchApiKey());
+  const cors = new CorsPolicy(options.corsOrigins ?? resolveCorsOrigins());
 
   const handler = (req: IncomingMessage, res: ServerResponse, next: Next): void => {
     const path = urlPath(req);
-    const ownsContent =
-      path === REMOTE_CONFIG ||
-      path.startsWith(DOCUMENTS) ||
-      path.startsWith(COLLECTIONS) ||
-      `${path}/` === DOCUMENTS ||
-      `${path}/` === COLLECTIONS;
     try {
-      if (req.method === 'OPTIONS' && (ownsContent || isSearchPath(path) || path.startsWith(DATA))) {
+      const origin = cors.allowed(req);
+      if (origin) allowOrigin(res, origin);
+      if (isSearchPath(path)) {
+        if (req.method === 'OPTIONS') sendPreflight(res);
+        else search.handle(req, res, path);
+        return;
+      }
+      const ownsContent =
+        path === REMOTE_CONFIG ||
+        path.startsWith(DOCUMENTS) ||
+        path.startsWith(COLLECTIONS) ||
+        `${path}/` === DOCUMENTS ||
+        `${path}/` === COLLECTIONS;
+      if (req.method === 'OPTIONS' && (ownsContent || path.startsWith(DATA))) {
         sendPreflight(res);
         return;
       }
@@ -153,9 +175,7 @@ export function createLocalHandler(options: LocalServerOptions): LocalHandler {
         if (!serveDataOverride(req, res, contentDir, path)) next();
         return;
       }
-      const answered = search.handle(req, res);
-      if (answered === false) next();
-      else answered.catch(next);
+      next();
     } catch (err) {
       if (res.headersSent) res.destroy(err as Error);
       else contentError(res, 500, `Internal error: ${(err as Error)?.message ?? err}`);

@@ -189,6 +189,81 @@ describe('search server errors', () => {
   });
 });
 
+describe('request bodies', () => {
+  const post = async (body: string) => {
+    const res = await fetch(`${base}/indexes/contents/search`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${KEY}`, 'Content-Type': 'application/json' },
+      body,
+    });
+    const answer = (await res.json()) as Record<string, unknown>;
+    delete answer.processingTimeMs;
+    return [res.status, answer];
+  };
+
+  it.each([
+    ['the app body', '{"q":"hypot","limit":8,"filter":"lang = \\"en\\"","attributesToHighlight":["text"]}'],
+    ['an escaped query', '{"q":"hyp\\u006ft","limit":8,"attributesToHighlight":["text"]}'],
+    ['a second q', '{"q":"zzz","limit":8,"q":"hypot"}'],
+    ['spaces after the query', '{"q":"hypot" ,"limit":8}'],
+    ['a bad limit', '{"q":"hypot","limit":-1}'],
+    ['a broken end', '{"q":"hypot","limit":8'],
+    ['nothing after the query', '{"q":"hypot"}'],
+  ])('answers %s as the same body with its keys in another order', async (_case, template) => {
+    // The second query comes with the parameters of the first after it: those are not read again.
+    for (const body of [template, template.replace('hypot', 'hypo')]) {
+      let reordered: string;
+      try {
+        const { q, ...rest } = JSON.parse(body) as Record<string, unknown>;
+        reordered = JSON.stringify({ ...rest, q });
+      } catch {
+        reordered = `{"limit":8,${body.slice(1, -1)}`;
+      }
+      const [status, answer] = await post(body);
+      const [otherStatus, other] = await post(reordered);
+      expect(status).toBe(otherStatus);
+      if (status === 200) expect(answer).toEqual(other);
+      else expect((answer as { code: string }).code).toBe((other as { code: string }).code);
+    }
+  });
+});
+
+describe('oversized queries and filters', () => {
+  it.each([
+    ['a 60,000-letter word', 'a'.repeat(60_000)],
+    ['a 60,000-letter word that a typo away holds a course word', `${'hexagon'.repeat(8_571)}x`],
+    ['a word of a megabyte', 'b'.repeat(1_000_000)],
+    ['20,000 words', Array.from({ length: 20_000 }, (_, i) => `zq${i}`).join(' ')],
+  ])('answers %s with no hits, the query given back whole', async (_case, q) => {
+    const answer = await client.index('contents').search(q, APP);
+    expect(answer.hits).toEqual([]);
+    expect(answer.query).toBe(q);
+  });
+
+  it('searches the first ten words of a query only', async () => {
+    const misses = Array.from({ length: 9 }, (_, i) => `zq${i}`);
+    const tenth = await client.index('contents').search([...misses, 'hexagon'].join(' '), APP);
+    expect(tenth.hits.map((h) => h.infoSubjectId)).toEqual(['HEXAGON']);
+    const eleventh = await client.index('contents').search([...misses, 'zq9', 'hexagon'].join(' '), APP);
+    expect(eleventh.hits).toEqual([]);
+  });
+
+  it.each([
+    ['5000 nested parentheses', `${'('.repeat(5000)}lang = "en"${')'.repeat(5000)}`],
+    ['5000 NOTs', `${'NOT '.repeat(5000)}lang = "en"`],
+    ['201 nested parentheses', `${'('.repeat(201)}lang = "en"${')'.repeat(201)}`],
+  ])('refuses a filter of %s with a message, and keeps answering', async (_case, filter) => {
+    const err = await apiError(client.index('contents').search('hexagon', { ...APP, filter }));
+    expect(err).toMatchObject({ status: 400, code: 'invalid_search_filter', type: 'invalid_request' });
+    expect(err.message).toMatch(/nested more than 200 levels/);
+    expect(err.message.length).toBeLessThan(1200);
+    const deepest = `${'('.repeat(200)}${EN}${')'.repeat(200)}`;
+    expect((await client.index('contents').search('hexagon', { ...APP, filter: deepest })).hits).toHaveLength(
+      1,
+    );
+  });
+});
+
 describe('index rebuild', () => {
   it('answers from the new tree after a rebuild, not from earlier answers', async () => {
     const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'veltro-search-'));

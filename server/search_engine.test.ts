@@ -43,7 +43,7 @@ const DOCS: Doc[] = [
 ];
 
 function search(index: SearchIndex, body: Record<string, unknown>) {
-  return JSON.parse(index.search(readSearchQuery(body))) as {
+  return JSON.parse(index.search(readSearchQuery(body)).toString()) as {
     hits: (Doc & { _formatted?: Doc })[];
     estimatedTotalHits: number;
   };
@@ -109,5 +109,72 @@ describe('search index', () => {
       lang: 'en',
       appSubject: 'G',
     });
+  });
+
+  it.each([
+    ['hexagin', true, 'one typo in a word of 7 letters'],
+    ['hexgaon', true, 'two neighbours swapped, counted as one typo'],
+    ['hxagin', false, 'two typos in a word under 9 letters'],
+    ['hexagonnal', true, 'one typo in a word of 10 letters'],
+    ['hexxagonnl', true, 'two typos in a word of 10 letters'],
+    ['hexagonnnnl', false, 'three typos'],
+    ['hexq', false, 'a typo in the last word while it is short'],
+  ])('%j finds the hexagon: %s (%s)', (q, found) => {
+    const index = new SearchIndex(DEFINITION, [
+      { id: 'h', title: 'Hexagon', text: 'Six hexagonal tiles.', lang: 'en', appSubject: 'G' },
+    ]);
+    expect(ids(search(index, { q }))).toEqual(found ? ['h'] : []);
+  });
+
+  it('takes no typo on a word longer than 32 letters, but its prefix and the word itself', () => {
+    const long = 'pneumonoultramicroscopicsilicovolcanoconiosis';
+    const index = new SearchIndex(DEFINITION, [{ id: 'w', title: long, lang: 'en', appSubject: 'G' }]);
+    expect(ids(search(index, { q: long }))).toEqual(['w']);
+    expect(ids(search(index, { q: long.slice(0, 40) }))).toEqual(['w']);
+    expect(ids(search(index, { q: `${long.slice(0, 40)} zz` }))).toEqual([]);
+    expect(ids(search(index, { q: `x${long.slice(1)} zz` }))).toEqual([]);
+  });
+
+  it('answers a query typed letter by letter as a new index answers each step', () => {
+    const filter = 'lang = "en" AND appSubject = "G"';
+    const steps = [
+      't',
+      'tr',
+      'tri',
+      'tria',
+      'triangle',
+      'triangle a',
+      'triangle an',
+      'triangle angle',
+      'tri',
+    ];
+    const typing = new SearchIndex(DEFINITION, DOCS);
+    for (const q of steps) {
+      const body = { q, filter, attributesToHighlight: ['*'] };
+      const { hits, estimatedTotalHits } = search(new SearchIndex(DEFINITION, DOCS), body);
+      const typed = search(typing, body);
+      expect([typed.hits, typed.estimatedTotalHits], q).toEqual([hits, estimatedTotalHits]);
+    }
+  });
+
+  it('keeps every answer whole while later ones are written, an answer of over a megabyte too', () => {
+    const long = (n: number) => `hexagon ${'side '.repeat(n)}`;
+    const index = new SearchIndex(DEFINITION, [
+      { id: 'a', title: 'Hexagon', text: long(120_000), lang: 'en', appSubject: 'G' },
+      { id: 'b', title: 'Hexagons', text: long(20), lang: 'en', appSubject: 'G' },
+    ]);
+    const query = readSearchQuery({ q: 'hexagon', attributesToHighlight: ['text'] });
+    const first = index.search(query);
+    const copy = Buffer.from(first);
+    const later = Array.from({ length: 300 }, (_, i) =>
+      index.search(readSearchQuery({ q: i % 2 ? 'hexagons' : 'side', attributesToHighlight: ['*'] })),
+    );
+    expect(first.length).toBeGreaterThan(1024 * 1024);
+    expect(first.equals(copy)).toBe(true);
+    expect(JSON.parse(first.toString()).hits[0]._formatted.text.startsWith('<em>hexagon</em> side')).toBe(
+      true,
+    );
+    for (const answer of later) expect(() => JSON.parse(answer.toString())).not.toThrow();
+    expect(JSON.parse(later[1].toString()).hits.map((h: Doc) => h.id)).toEqual(['b', 'a']);
   });
 });

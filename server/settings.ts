@@ -29,6 +29,29 @@ export function resolveSearchApiKey(env: NodeJS.ProcessEnv = process.env): strin
   return env.SEARCH_API_KEY || DEFAULT_SEARCH_API_KEY;
 }
 
+/**
+ * Origins besides the server's own whose pages may call its services (`CORS_ORIGINS`, separated by
+ * commas or spaces), such as the phone app's `capacitor://localhost` when it uses this server.
+ */
+export function resolveCorsOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  return originList(env.CORS_ORIGINS);
+}
+
+/**
+ * Origins besides the server's own that the app's page may connect to (`CSP_CONNECT_SRC`, separated
+ * by commas or spaces): the search server a build names in VITE_SEARCH_URL, when it is another one.
+ */
+export function resolveConnectSources(env: NodeJS.ProcessEnv = process.env): string[] {
+  return originList(env.CSP_CONNECT_SRC);
+}
+
+function originList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(/[\s,]+/)
+    .map((origin) => origin.replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+}
+
 /** The built-in catalogue files, used when the content tree brings no `data/<lang>_data.json`. */
 export const publicDataDir = path.join(projectRoot, 'public', 'data');
 

@@ -3,7 +3,7 @@
 // check and the same error bodies (message, code, type, link).
 import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLargeError, readBody, sendJson, sendJsonText, urlPath } from '../http_util.ts';
+import { BodyTooLargeError, readBody, sendJson, sendJsonText } from '../http_util.ts';
 import { SearchIndex, type SearchQuery } from './engine.ts';
 import { FilterError } from './filter.ts';
 
@@ -37,7 +37,15 @@ export function sendSearchError(res: ServerResponse, err: SearchApiError): void 
   });
 }
 
-function checkKey(req: IncomingMessage, expected: Buffer): void {
+/** Whether two texts are equal, comparing every character whatever differs first. */
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return diff === 0;
+}
+
+function checkKey(req: IncomingMessage, key: { header: string; bytes: Buffer }): void {
   const header = req.headers.authorization;
   if (!header) {
     throw new SearchApiError(
@@ -47,9 +55,11 @@ function checkKey(req: IncomingMessage, expected: Buffer): void {
       'auth',
     );
   }
+  // The header as the clients write it, else any spelling of the bearer method.
+  if (sameText(header, key.header)) return;
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
   const given = match ? Buffer.from(match[1]) : null;
-  if (!given || given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) {
+  if (!given || given.length !== key.bytes.length || !crypto.timingSafeEqual(given, key.bytes)) {
     throw new SearchApiError(403, 'invalid_api_key', 'The provided API key is invalid.', 'auth');
   }
 }
@@ -127,7 +137,7 @@ function queryStringBody(url: string): Record<string, unknown> {
   return body;
 }
 
-async function bodyText(req: IncomingMessage): Promise<string> {
+function checkContentType(req: IncomingMessage): void {
   const type = req.headers['content-type'];
   if (type && !/^application\/json\b/i.test(type)) {
     throw new SearchApiError(
@@ -135,12 +145,6 @@ async function bodyText(req: IncomingMessage): Promise<string> {
       'invalid_content_type',
       `The Content-Type \`${type}\` is invalid. Accepted values for the Content-Type header are: \`application/json\``,
     );
-  }
-  try {
-    return await readBody(req, MAX_BODY);
-  } catch (err) {
-    if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
-    throw err;
   }
 }
 
@@ -167,26 +171,118 @@ function parseBody(text: string): Record<string, unknown> {
 }
 
 export interface SearchApi {
-  /** Answers the request when it is one of the search routes; false when it is not. */
-  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> | false;
+  /** Answers a request of one of the search routes (`isSearchPath`), now or once its body is read. */
+  handle(req: IncomingMessage, res: ServerResponse, path: string): void;
 }
 
 export function isSearchPath(path: string): boolean {
   return path === '/health' || path === '/version' || path === '/indexes' || path.startsWith('/indexes/');
 }
 
+/**
+ * Answers a search from the answers kept, else runs it. `key` tells equal requests apart: the
+ * body of a POST, else the URL of a GET (when `body` is null).
+ */
+function answer(res: ServerResponse, index: SearchIndex, key: string, body: string | null): void {
+  // Equal requests get equal answers: the indexes do not change once built.
+  const cached = index.cachedAnswer(key);
+  if (cached !== undefined) {
+    sendJsonText(res, 200, cached);
+    return;
+  }
+  const query =
+    body === null ? readSearchQuery(queryStringBody(key.slice('GET '.length))) : searchQueryOf(body);
+  sendJsonText(res, 200, index.keepAnswer(key, index.search(query)));
+}
+
+/**
+ * The parameters besides "q" of the bodies seen lately, checked, by the text that follows "q": a
+ * client sends the same few of them with every query (the Meilisearch client writes "q" first).
+ */
+const paramsAfterQ = new Map<string, SearchQuery>();
+const PARAMS_KEPT = 64;
+const Q_OPEN = '{"q":"';
+
+/** The search parameters of a POST body. */
+function searchQueryOf(text: string): SearchQuery {
+  return quickSearchQuery(text) ?? readSearchQuery(parseBody(text));
+}
+
+/**
+ * A body that opens with a plain "q" text (nothing escaped in it) followed by parameters seen
+ * before, without parsing them again; null for any other body, which is parsed whole.
+ */
+function quickSearchQuery(text: string): SearchQuery | null {
+  if (!text.startsWith(Q_OPEN)) return null;
+  let end = Q_OPEN.length;
+  for (; end < text.length; end++) {
+    const c = text.charCodeAt(end);
+    if (c === 0x22) break; // "
+    if (c === 0x5c || c < 0x20) return null; // an escape, or what JSON does not allow
+  }
+  if (end >= text.length) return null;
+  const rest = text.slice(end + 1);
+  let params = paramsAfterQ.get(rest);
+  if (params === undefined) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(rest.startsWith(',') ? `{${rest.slice(1)}` : `{${rest}`);
+    } catch {
+      return null;
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed) || Object.hasOwn(parsed, 'q'))
+      return null;
+    params = readSearchQuery(parsed as Record<string, unknown>);
+    if (paramsAfterQ.size >= PARAMS_KEPT) paramsAfterQ.clear();
+    paramsAfterQ.set(rest, params);
+  }
+  return { ...params, q: text.slice(Q_OPEN.length, end) };
+}
+
+function searchBodyRead(
+  err: Error | null,
+  text: string,
+  { res, index }: { res: ServerResponse; index: SearchIndex },
+) {
+  try {
+    if (err instanceof BodyTooLargeError) throw new SearchApiError(413, 'payload_too_large', err.message);
+    if (err) throw err;
+    answer(res, index, text, text);
+  } catch (failure) {
+    sendError(res, failure);
+  }
+}
+
+function sendError(res: ServerResponse, err: unknown): void {
+  if (res.headersSent) {
+    res.destroy(err as Error);
+    return;
+  }
+  if (err instanceof SearchApiError) {
+    sendSearchError(res, err);
+    return;
+  }
+  if (err instanceof FilterError) {
+    sendSearchError(res, new SearchApiError(400, 'invalid_search_filter', err.message));
+    return;
+  }
+  const message = `Internal error: ${(err as Error)?.message ?? err}`;
+  sendSearchError(res, new SearchApiError(500, 'internal', message, 'internal'));
+}
+
 export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>, apiKey: string): SearchApi {
-  const expected = Buffer.from(apiKey);
+  const key = { header: `Bearer ${apiKey}`, bytes: Buffer.from(apiKey) };
   const methodNotAllowed = () => new SearchApiError(405, 'bad_request', 'Method not allowed on this route.');
 
-  async function route(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  /** Answers the request, at once or when its body has come; throws what is answered as an error. */
+  function route(req: IncomingMessage, res: ServerResponse, path: string): void {
     const method = req.method ?? 'GET';
     if (path === '/health') {
       if (method !== 'GET') throw methodNotAllowed();
       sendJson(res, 200, { status: 'available' });
       return;
     }
-    checkKey(req, expected);
+    checkKey(req, key);
     if (path === '/version') {
       if (method !== 'GET') throw methodNotAllowed();
       sendJson(res, 200, SERVER_VERSION);
@@ -209,43 +305,22 @@ export function createSearchApi(indexes: () => ReadonlyMap<string, SearchIndex>,
     }
     const index = indexes().get(uid);
     if (!index) throw new SearchApiError(404, 'index_not_found', `Index \`${uid}\` not found.`);
-    // Equal requests get equal answers: the indexes do not change once built.
-    const cacheKey = method === 'POST' ? await bodyText(req) : `GET ${req.url ?? ''}`;
-    const cached = index.cachedAnswer(cacheKey);
-    if (cached !== undefined) {
-      sendJsonText(res, 200, cached);
+    if (method === 'GET') {
+      const url = req.url ?? '';
+      answer(res, index, `GET ${url}`, null);
       return;
     }
-    const query = readSearchQuery(method === 'POST' ? parseBody(cacheKey) : queryStringBody(req.url ?? ''));
-    try {
-      sendJsonText(res, 200, index.keepAnswer(cacheKey, index.search(query)));
-    } catch (err) {
-      if (err instanceof FilterError) throw new SearchApiError(400, 'invalid_search_filter', err.message);
-      throw err;
-    }
+    checkContentType(req);
+    readBody(req, MAX_BODY, searchBodyRead, { res, index });
   }
 
   return {
-    handle(req, res) {
-      const path = urlPath(req);
-      if (!isSearchPath(path)) return false;
-      return route(req, res, path).then(
-        () => true,
-        (err: unknown) => {
-          if (err instanceof SearchApiError) sendSearchError(res, err);
-          else
-            sendSearchError(
-              res,
-              new SearchApiError(
-                500,
-                'internal',
-                `Internal error: ${(err as Error)?.message ?? err}`,
-                'internal',
-              ),
-            );
-          return true;
-        },
-      );
+    handle(req, res, path) {
+      try {
+        route(req, res, path);
+      } catch (err) {
+        sendError(res, err);
+      }
     },
   };
 }

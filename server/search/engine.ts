@@ -1,15 +1,21 @@
 // One search index: full-text search with prefix and typo tolerance over minisearch, filters,
-// paging, and highlighted copies of the hits, answered as JSON text.
+// paging, and highlighted copies of the hits, answered as JSON bytes.
 //
 // The work of a search is kept small, because a server on one core answers 200 searches at once
-// one after the other: a filter that keeps to one language and subject searches that part's own
-// smaller engine; the hits of each query word are kept (a later search with the same word only
-// adds them up); the words of every text and the JSON of every document are worked out once, at
-// build time; and the answer is written as JSON text straight away, not built as objects first.
+// one after the other:
+// - a filter that keeps to one language and subject searches that part's own smaller engine;
+// - a query word is expanded over the engine's words (the words it begins when it is the last
+//   one, still being typed; the words within its typos), and minisearch scores each word of the
+//   engine once, the first time an expansion reaches it: a query that grows letter by letter only
+//   adds up scores already known. The hits of each query word are kept as well;
+// - the words, the word ids and the JSON of every document are worked out at build time, and an
+//   answer is copied together as bytes, not built as objects or strings first.
 import MiniSearch from 'minisearch';
 import { compileFilter, type Doc, type Predicate } from './filter.ts';
 import type { IndexDefinition } from './documents.ts';
-import { normalizeWord, originalPrefixLength, tokenize, tokenizeTerms, type Token } from './text.ts';
+import { HitWriter, tagBytes, type Marks, type PreparedDoc } from './hit_json.ts';
+import { normalizeWord } from './text.ts';
+import { Vocabulary, type TypoMatch } from './vocabulary.ts';
 
 export interface SearchQuery {
   q: string;
@@ -21,7 +27,7 @@ export interface SearchQuery {
   highlightPostTag: string;
 }
 
-/** The shape of the JSON text that a search answers. */
+/** The shape of the JSON that a search answers. */
 export interface SearchAnswer {
   hits: Doc[];
   query: string;
@@ -31,133 +37,43 @@ export interface SearchAnswer {
   estimatedTotalHits: number;
 }
 
-/** Typos allowed by word length: none under 5 letters, two from 8 (a swap of two letters counts two). */
-function typos(term: string): number {
-  return term.length >= 8 ? 2 : term.length >= 5 ? 1 : 0;
+/** Only the first words of a query are searched, as the Meilisearch server does. */
+const MAX_QUERY_WORDS = 10;
+/** A query is cut to this many characters before it is split into words. */
+const MAX_QUERY_LENGTH = 1000;
+/** Longer words match only as written or by prefix: nobody types a typo into such a word. */
+const MAX_TYPO_WORD_LENGTH = 32;
+/** Word lengths from which one typo and two typos are allowed (the Meilisearch defaults). */
+const ONE_TYPO_LENGTH = 5;
+const TWO_TYPOS_LENGTH = 9;
+/** Weights of a word found by prefix and by typo, against 1 for the word itself (minisearch's). */
+const PREFIX_WEIGHT = 0.375;
+const TYPO_WEIGHT = 0.45;
+
+/**
+ * Typos allowed in a query word (a swap of two neighbouring letters counts as one). The last word,
+ * still being typed, matches the words it begins; it too gets no typo while it is short.
+ */
+function typos(word: string): 0 | 1 | 2 {
+  if (word.length > MAX_TYPO_WORD_LENGTH) return 0;
+  return word.length >= TWO_TYPOS_LENGTH ? 2 : word.length >= ONE_TYPO_LENGTH ? 1 : 0;
+}
+
+/** The normalised words of a query that are searched. */
+function queryWords(q: string): string[] {
+  const found = (q.length > MAX_QUERY_LENGTH ? q.slice(0, MAX_QUERY_LENGTH) : q).match(WORD);
+  if (!found) return [];
+  const words = found.length > MAX_QUERY_WORDS ? found.slice(0, MAX_QUERY_WORDS) : found;
+  return words.map(normalizeWord);
 }
 
 const FILTER_CACHE_SIZE = 256;
+/** Filters longer than this are worked out for each search, not kept. */
+const FILTER_CACHE_MAX_LENGTH = 4096;
 /** How many query words each engine keeps the hits of. */
-const TERM_CACHE_SIZE = 4096;
+const WORD_CACHE_SIZE = 4096;
 const FIELD_ID = '__n';
-
-interface Match {
-  doc: number;
-  /** The words of the document that matched (the query's, or what they matched by prefix or typo). */
-  terms: ReadonlySet<string>;
-}
-
-interface Marks {
-  queryTerms: string[];
-  /** The tags as they are written inside a JSON string. */
-  pre: string;
-  post: string;
-}
-
-/** The words of one text, with where each term occurs, and the text as JSON. */
-interface Words {
-  tokens: Token[];
-  byTerm: Map<string, number[]>;
-  /** `JSON.stringify` of the text. */
-  json: string;
-  /** Where each word starts in `json` (a word has nothing to escape, only the text between). */
-  at: number[];
-}
-
-/** A piece of text as it is written inside a JSON string. */
-function jsonInner(text: string): string {
-  return JSON.stringify(text).slice(1, -1);
-}
-
-function words(value: string): Words {
-  const tokens = tokenize(value);
-  const byTerm = new Map<string, number[]>();
-  const at: number[] = [];
-  let json = '"';
-  let from = 0;
-  tokens.forEach((token, i) => {
-    const positions = byTerm.get(token.term);
-    if (positions) positions.push(i);
-    else byTerm.set(token.term, [i]);
-    json += jsonInner(value.slice(from, token.start));
-    at.push(json.length);
-    json += value.slice(token.start, token.end);
-    from = token.end;
-  });
-  return { tokens, byTerm, json: `${json}${jsonInner(value.slice(from))}"`, at };
-}
-
-/**
- * The text as JSON with each word that matched between the tags: the whole word for an exact or
- * typo match, only the typed part for a prefix match ("<*>tri<*>angle"); null when nothing matched.
- */
-function highlight(
-  { tokens, byTerm, json, at }: Words,
-  terms: ReadonlySet<string>,
-  { queryTerms, pre, post }: Marks,
-): string | null {
-  const hits: number[] = [];
-  for (const term of terms) {
-    const positions = byTerm.get(term);
-    if (positions) hits.push(...positions);
-  }
-  if (hits.length === 0) return null;
-  hits.sort((a, b) => a - b);
-  let out = '';
-  let from = 0;
-  for (const i of hits) {
-    const token = tokens[i];
-    const start = at[i];
-    let length = token.end - token.start;
-    if (!queryTerms.includes(token.term)) {
-      const prefix = queryTerms.find((q) => q.length < token.term.length && token.term.startsWith(q));
-      if (prefix) length = originalPrefixLength(json.slice(start, start + length), prefix.length);
-    }
-    out += json.slice(from, start) + pre + json.slice(start, start + length) + post;
-    from = start + length;
-  }
-  return out + json.slice(from);
-}
-
-/** One attribute of a document, ready to be written out plain or highlighted. */
-interface Field {
-  name: string;
-  /** `"name":` as JSON. */
-  key: string;
-  /** `"name":value` as JSON. */
-  json: string;
-  /** The words of a string value, or of each string of an array value. */
-  words: Words | (Words | null)[] | null;
-}
-
-/** A document with its JSON worked out once. */
-interface Prepared {
-  doc: Doc;
-  /** The document as JSON, without its closing brace. */
-  open: string;
-  fields: Field[];
-  /** The document has an attribute `_formatted` of its own, which a highlighted hit replaces. */
-  ownFormatted: boolean;
-}
-
-function prepare(doc: Doc): Prepared {
-  const fields: Field[] = [];
-  for (const [name, value] of Object.entries(doc)) {
-    const text = JSON.stringify(value) as string | undefined;
-    if (text === undefined) continue;
-    let found: Field['words'] = null;
-    if (typeof value === 'string') found = words(value);
-    else if (Array.isArray(value)) found = value.map((v) => (typeof v === 'string' ? words(v) : null));
-    const key = `${JSON.stringify(name)}:`;
-    fields.push({ name, key, json: `${key}${text}`, words: found });
-  }
-  return {
-    doc,
-    open: `{${fields.map((f) => f.json).join(',')}`,
-    fields,
-    ownFormatted: Object.hasOwn(doc, '_formatted'),
-  };
-}
+const WORD = /[\p{L}\p{N}]+/gu;
 
 /** The documents a filter lets through, worked out once per filter text. */
 interface Selection {
@@ -170,19 +86,33 @@ interface Selection {
   wholePartition: boolean;
 }
 
-/** The hits of one query word in one engine, as minisearch scores them. */
-interface TermHit {
-  doc: number;
-  score: number;
-  terms: string[];
+/** Documents and their scores, as parallel arrays. */
+interface Scored {
+  docs: Int32Array;
+  scores: Float64Array;
 }
 
-/** A minisearch engine over some of the documents, with the hits of the words it was asked for. */
+/** The hits of one query word in one engine, with the document words it matched. */
+interface WordHits extends Scored {
+  /** Word ids of the matched words, and how many letters of each to mark (0: the whole word). */
+  marked: Int32Array;
+  typed: Uint16Array;
+  /** The word id of the query word itself when documents hold it, else -1. */
+  exact: number;
+}
+
+/** A minisearch engine over some of the documents, with its words and what was searched in it. */
 interface Engine {
   search: MiniSearch;
   size: number;
-  /** Hits by query word (and whether it was searched as a prefix), oldest first. */
-  terms: Map<string, TermHit[]>;
+  vocabulary: Vocabulary;
+  /** The word id of each word of the vocabulary (-1 for a number that is no document word). */
+  wordIds: Int32Array;
+  /** The scores of each word of the vocabulary, once asked for. */
+  scored: (Scored | undefined)[];
+  /** Hits by query word searched as a whole word, and searched as a prefix. */
+  words: Map<string, WordHits>;
+  prefixes: Map<string, WordHits>;
 }
 
 /** Bounds of the answer cache: its total size, and the largest answer worth keeping. */
@@ -191,9 +121,29 @@ const ANSWER_MAX_BYTES = 256 * 1024;
 /** Slots of the table of request bodies seen lately (a power of two). */
 const SEEN_SLOTS = 1 << 16;
 
+const HITS_OPEN = Buffer.from('{"hits":[');
+const NO_TYPOS: readonly TypoMatch[] = [];
+const NO_HITS: WordHits = {
+  docs: new Int32Array(0),
+  scores: new Float64Array(0),
+  marked: new Int32Array(0),
+  typed: new Uint16Array(0),
+  exact: -1,
+};
+
+/** The text minisearch indexes for an attribute. */
+function searchableText(doc: Doc, field: string): string {
+  const value = doc[field];
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.filter((v) => typeof v === 'string').join(' ');
+  return typeof value === 'number' ? String(value) : '';
+}
+
 export class SearchIndex {
   readonly definition: IndexDefinition;
-  private readonly docs: Prepared[];
+  private readonly docs: PreparedDoc[];
+  private readonly writer = new HitWriter();
+  private readonly ids = this.writer.ids;
   private readonly all: Engine;
   /** One smaller engine per language and subject, used when a filter keeps to one of them. */
   private readonly partitions = new Map<string, Engine>();
@@ -203,43 +153,77 @@ export class SearchIndex {
   private readonly answers = new Map<string, Buffer>();
   private answerBytes = 0;
   private readonly seen = new Uint32Array(SEEN_SLOTS);
+  // Work space of one search, indexed by document or by word id; a stamp tells this search's
+  // entries from earlier ones, so nothing is cleared between searches.
+  private generation = 0;
+  private readonly docStamp: Uint32Array;
+  private readonly docScore: Float64Array;
+  private readonly docWords: Uint16Array;
+  private readonly touched: Int32Array;
+  private readonly marks: Marks;
+  private readonly tags = new Map<string, Buffer>();
 
   constructor(definition: IndexDefinition, documents: Doc[]) {
     this.definition = definition;
-    this.docs = documents.map(prepare);
+    this.docs = documents.map((doc) => this.writer.prepare(doc));
     this.filterable = new Set(definition.filterableAttributes);
+    const n = documents.length;
+    this.docStamp = new Uint32Array(n);
+    this.docScore = new Float64Array(n);
+    this.docWords = new Uint16Array(n);
+    this.touched = new Int32Array(n);
     const keys = definition.partitionBy ?? [];
     this.partitionOf = documents.map((doc) => JSON.stringify(keys.map((k) => doc[k] ?? null)));
-    this.all = this.newEngine(documents.map((_doc, n) => n));
+    this.all = this.newEngine(documents.map((_doc, i) => i));
     if (keys.length > 0) {
       const members = new Map<string, number[]>();
-      this.partitionOf.forEach((key, n) => {
+      this.partitionOf.forEach((key, i) => {
         const list = members.get(key);
-        if (list) list.push(n);
-        else members.set(key, [n]);
+        if (list) list.push(i);
+        else members.set(key, [i]);
       });
       for (const [key, list] of members) this.partitions.set(key, this.newEngine(list));
     }
+    this.marks = {
+      stamp: new Uint32Array(this.ids.size),
+      typed: new Uint16Array(this.ids.size),
+      generation: 0,
+      pre: Buffer.alloc(0),
+      post: Buffer.alloc(0),
+      any: false,
+    };
   }
 
   private newEngine(members: number[]): Engine {
-    const [first] = this.definition.searchableAttributes;
+    const fields = this.definition.searchableAttributes;
+    const [first] = fields;
     const search = new MiniSearch({
       idField: FIELD_ID,
-      fields: this.definition.searchableAttributes,
-      extractField: (doc: { n: number }, field: string) => {
-        if (field === FIELD_ID) return doc.n;
-        const value = this.docs[doc.n].doc[field];
-        if (typeof value === 'string') return value;
-        if (Array.isArray(value)) return value.filter((v) => typeof v === 'string').join(' ');
-        return typeof value === 'number' ? String(value) : '';
-      },
-      tokenize: (text: string) => text.match(/[\p{L}\p{N}]+/gu) ?? [],
+      fields,
+      extractField: (doc: { n: number }, field: string) =>
+        field === FIELD_ID ? doc.n : searchableText(this.docs[doc.n].doc, field),
+      tokenize: (text: string) => text.match(WORD) ?? [],
       processTerm: (term: string) => normalizeWord(term),
       searchOptions: { boost: first ? { [first]: 3 } : {} },
     });
     search.addAll(members.map((n) => ({ n })));
-    return { search, size: members.length, terms: new Map() };
+    const words = new Set<string>();
+    for (const n of members) {
+      for (const field of fields) {
+        for (const word of searchableText(this.docs[n].doc, field).match(WORD) ?? [])
+          words.add(normalizeWord(word));
+      }
+    }
+    const vocabulary = new Vocabulary(words);
+    return {
+      search,
+      size: members.length,
+      vocabulary,
+      wordIds: Int32Array.from(vocabulary.words, (word) => this.ids.find(word)),
+      scored: new Array<Scored | undefined>(vocabulary.words.length),
+      words: new Map(),
+      prefixes: new Map(),
+    };
   }
 
   get size(): number {
@@ -266,98 +250,194 @@ export class SearchIndex {
     const partition = parts.size === 1 && this.partitions.has(only) ? only : null;
     const wholePartition = partition !== null && this.partitions.get(partition)!.size === docs.length;
     const selection = { docs, has, partition, wholePartition };
-    if (this.selections.size >= FILTER_CACHE_SIZE) this.selections.clear();
-    this.selections.set(key, selection);
+    if (key.length <= FILTER_CACHE_MAX_LENGTH) {
+      if (this.selections.size >= FILTER_CACHE_SIZE) this.selections.clear();
+      this.selections.set(key, selection);
+    }
     return selection;
   }
 
-  /**
-   * The hits of one query word: by prefix too when it is the last word (still being typed), and
-   * with the typos its length allows. Kept, since they depend on nothing else.
-   */
-  private termHits(engine: Engine, term: string, prefix: boolean): TermHit[] {
-    const key = prefix ? `*${term}` : ` ${term}`;
-    const known = engine.terms.get(key);
+  /** The scores minisearch gives each document holding one word of the engine. */
+  private scored(engine: Engine, n: number): Scored {
+    const known = engine.scored[n];
     if (known) return known;
-    const hits = engine.search
-      .search(term, { prefix, fuzzy: typos(term), tokenize: () => [term], processTerm: (t) => t })
-      .map((r) => ({ doc: r.id as number, score: r.score, terms: r.terms }));
-    if (engine.terms.size >= TERM_CACHE_SIZE) engine.terms.delete(engine.terms.keys().next().value!);
-    engine.terms.set(key, hits);
+    const word = engine.vocabulary.words[n];
+    const results = engine.search.search(word, {
+      prefix: false,
+      fuzzy: false,
+      tokenize: () => [word],
+      processTerm: (t) => t,
+    });
+    const scored = { docs: new Int32Array(results.length), scores: new Float64Array(results.length) };
+    results.forEach((r, i) => {
+      scored.docs[i] = r.id as number;
+      scored.scores[i] = r.score;
+    });
+    engine.scored[n] = scored;
+    return scored;
+  }
+
+  /**
+   * The hits of one query word: the word itself, the words it begins when it is the last one
+   * (still being typed), and the words within the typos its length allows, weighted as minisearch
+   * weighs them. Kept, since they depend on nothing else.
+   */
+  private wordHits(engine: Engine, word: string, prefix: boolean): WordHits {
+    const cache = prefix ? engine.prefixes : engine.words;
+    const known = cache.get(word);
+    if (known) return known;
+    const { vocabulary } = engine;
+    const words = vocabulary.words;
+    // The word itself comes first among the words it begins.
+    const [from, end] = vocabulary.prefixRange(word);
+    const exact = from < end && words[from] === word ? from : -1;
+    const to = prefix ? end : from;
+    const allowed = typos(word);
+    const typoMatches = allowed === 0 ? NO_TYPOS : vocabulary.typoMatches(word, allowed);
+    const count = to - from + (exact >= 0 && !prefix ? 1 : 0) + typoMatches.length;
+    if (count === 0) return this.keep(cache, word, NO_HITS);
+    const expansions = new Int32Array(count);
+    const weights = new Float64Array(count);
+    const typed = new Uint16Array(count);
+    let n = 0;
+    if (exact >= 0) {
+      expansions[n] = exact;
+      weights[n++] = 1;
+    }
+    for (let i = from; i < to; i++) {
+      if (i === exact) continue;
+      const length = words[i].length;
+      expansions[n] = i;
+      weights[n] = (PREFIX_WEIGHT * length) / (length + 0.3 * (length - word.length));
+      typed[n++] = word.length;
+    }
+    for (const { word: i, distance } of typoMatches) {
+      if (i >= from && i < to) continue; // found by prefix already, and weighed so
+      const length = words[i].length;
+      expansions[n] = i;
+      weights[n++] = (TYPO_WEIGHT * length) / (length + distance);
+    }
+    const marked = new Int32Array(n);
+    for (let i = 0; i < n; i++) marked[i] = engine.wordIds[expansions[i]];
+    let hits: WordHits;
+    if (n === 1 && weights[0] === 1) {
+      const { docs, scores } = this.scored(engine, expansions[0]);
+      hits = { docs, scores, marked, typed: typed.subarray(0, 1), exact: exact >= 0 ? marked[0] : -1 };
+    } else {
+      const generation = this.nextGeneration();
+      let touched = 0;
+      for (let i = 0; i < n; i++) {
+        const { docs, scores } = this.scored(engine, expansions[i]);
+        for (let j = 0; j < docs.length; j++) {
+          const doc = docs[j];
+          if (this.docStamp[doc] !== generation) {
+            this.docStamp[doc] = generation;
+            this.docScore[doc] = 0;
+            this.touched[touched++] = doc;
+          }
+          this.docScore[doc] += weights[i] * scores[j];
+        }
+      }
+      const docs = this.touched.slice(0, touched);
+      const scores = new Float64Array(touched);
+      for (let j = 0; j < touched; j++) scores[j] = this.docScore[docs[j]];
+      hits = { docs, scores, marked, typed: typed.subarray(0, n), exact: exact >= 0 ? marked[0] : -1 };
+    }
+    return this.keep(cache, word, hits);
+  }
+
+  private keep(cache: Map<string, WordHits>, word: string, hits: WordHits): WordHits {
+    // Full: start again (what is asked often comes back at once).
+    if (cache.size >= WORD_CACHE_SIZE) cache.clear();
+    cache.set(word, hits);
     return hits;
+  }
+
+  private nextGeneration(): number {
+    this.generation = (this.generation + 1) >>> 0;
+    if (this.generation === 0) {
+      this.docStamp.fill(0);
+      this.marks.stamp.fill(0);
+      this.generation = 1;
+    }
+    return this.generation;
   }
 
   /**
    * The documents matching any query word, as minisearch ranks an OR search: the scores of the
    * words add up and the sum is multiplied by the number of query words matched. Documents
    * holding every word come first, then those holding fewer; by score within each, then in index
-   * order.
+   * order. Marks the words the hits are to show highlighted.
    */
-  private matches(queryTerms: string[], selection: Selection | null): Match[] {
-    if (queryTerms.length === 0) {
-      const none = new Set<string>();
-      const docs = selection ? selection.docs : this.docs.map((_doc, n) => n);
-      return docs.map((doc) => ({ doc, terms: none }));
-    }
+  private matches(words: string[], selection: Selection | null): number[] {
+    const marks = this.marks;
+    marks.any = false;
+    if (words.length === 0) return selection ? selection.docs : this.docs.map((_doc, n) => n);
     const engine = (selection?.partition && this.partitions.get(selection.partition)) || this.all;
     const check = selection && !(selection.wholePartition && engine !== this.all) ? selection.has : null;
-    const found = new Map<number, { doc: number; score: number; words: Set<string>; terms: Set<string> }>();
-    queryTerms.forEach((term, i) => {
-      for (const hit of this.termHits(engine, term, i === queryTerms.length - 1)) {
-        if (check && check[hit.doc] !== 1) continue;
-        const known = found.get(hit.doc);
-        if (known) {
-          known.score += hit.score;
-          known.words.add(term);
-          for (const t of hit.terms) known.terms.add(t);
-        } else {
-          found.set(hit.doc, {
-            doc: hit.doc,
-            score: hit.score,
-            words: new Set([term]),
-            terms: new Set(hit.terms),
-          });
+    const hitsOfWords = words.map((word, i) => this.wordHits(engine, word, i === words.length - 1));
+    const generation = this.nextGeneration();
+    marks.generation = generation;
+    const { docStamp, docScore, docWords } = this;
+    const ranked: number[] = [];
+    for (let i = 0; i < hitsOfWords.length; i++) {
+      const hits = hitsOfWords[i];
+      // A word asked twice counts once among the words matched (its scores add up twice).
+      const bit = 1 << words.indexOf(words[i]);
+      for (let j = 0; j < hits.docs.length; j++) {
+        const doc = hits.docs[j];
+        if (check && check[doc] !== 1) continue;
+        if (docStamp[doc] !== generation) {
+          docStamp[doc] = generation;
+          docScore[doc] = 0;
+          docWords[doc] = 0;
+          ranked.push(doc);
         }
+        docScore[doc] += hits.scores[j];
+        docWords[doc] |= bit;
       }
-    });
-    const ranked = [...found.values()].map((r) => ({
-      doc: r.doc,
-      terms: r.terms,
-      words: r.words.size,
-      score: r.score * r.words.size,
-    }));
-    ranked.sort((a, b) => b.words - a.words || b.score - a.score || a.doc - b.doc);
+      for (let j = 0; j < hits.marked.length; j++) {
+        const id = hits.marked[j];
+        if (id < 0) continue;
+        marks.stamp[id] = generation;
+        marks.typed[id] = hits.typed[j];
+        marks.any = true;
+      }
+    }
+    // A document word that is itself a query word is marked whole.
+    for (const hits of hitsOfWords) if (hits.exact >= 0) marks.typed[hits.exact] = 0;
+    for (const doc of ranked) {
+      const matched = bitCount(docWords[doc]);
+      docWords[doc] = matched;
+      docScore[doc] *= matched;
+    }
+    ranked.sort((a, b) => docWords[b] - docWords[a] || docScore[b] - docScore[a] || a - b);
     return ranked;
   }
 
   /** A serialised answer given before to the same request body, if it is still kept. */
   cachedAnswer(body: string): Buffer | undefined {
-    const answer = this.answers.get(body);
-    if (answer !== undefined) {
-      this.answers.delete(body);
-      this.answers.set(body, answer);
-    }
-    return answer;
+    return this.answers.get(body);
   }
 
   /**
-   * Keeps the answer to a request body that came before lately, and gives it as the bytes kept;
-   * gives the text back as it is otherwise, so that one-off searches (a user typing) do not push
-   * the popular answers out, nor make garbage of them.
+   * Keeps the answer to a request body that came before lately, so that one-off searches (a user
+   * typing) do not push the popular answers out. Gives the answer back.
    */
-  keepAnswer(body: string, answer: string): string | Buffer {
+  keepAnswer(body: string, answer: Buffer): Buffer {
     if (!this.seenBefore(body) || this.answers.has(body)) return answer;
-    const bytes = Buffer.from(answer);
-    const size = bytes.length + body.length;
+    const size = answer.length + body.length;
     if (size > ANSWER_MAX_BYTES) return answer;
     while (this.answerBytes + size > ANSWER_CACHE_BYTES) {
       const [oldestKey, oldest] = this.answers.entries().next().value as [string, Buffer];
       this.answers.delete(oldestKey);
       this.answerBytes -= oldest.length + oldestKey.length;
     }
-    this.answers.set(body, bytes);
+    // A copy of its own: the answer is a view of the buffer later answers are written into.
+    const kept = Buffer.from(answer);
+    this.answers.set(body, kept);
     this.answerBytes += size;
-    return bytes;
+    return kept;
   }
 
   /** Whether the body came lately (by a hash of it in a small table: a clash only keeps an answer). */
@@ -371,51 +451,43 @@ export class SearchIndex {
     return false;
   }
 
-  /** The `_formatted` copy of a document as JSON: the highlighted attributes marked. */
-  private formatted(prepared: Prepared, terms: ReadonlySet<string>, attributes: string[], marks: Marks) {
-    const all = attributes.includes('*');
-    const parts = prepared.fields.map((field) => {
-      if ((!all && !attributes.includes(field.name)) || !field.words || terms.size === 0) return field.json;
-      if (!Array.isArray(field.words)) {
-        const marked = highlight(field.words, terms, marks);
-        return marked === null ? field.json : `${field.key}${marked}`;
-      }
-      const values = prepared.doc[field.name] as unknown[];
-      const marked = field.words.map(
-        (w, i) => (w && highlight(w, terms, marks)) ?? JSON.stringify(values[i]) ?? 'null',
-      );
-      return `${field.key}[${marked.join(',')}]`;
-    });
-    return `{${parts.join(',')}}`;
+  private tag(tag: string): Buffer {
+    let bytes = this.tags.get(tag);
+    if (!bytes) {
+      bytes = tagBytes(tag);
+      if (this.tags.size < 64) this.tags.set(tag, bytes);
+    }
+    return bytes;
   }
 
-  /** One hit as JSON: the document, with its `_formatted` copy when attributes are highlighted. */
-  private hit(match: Match, attributes: string[] | null, marks: Marks): string {
-    const prepared = this.docs[match.doc];
-    if (!attributes || attributes.length === 0) return `${prepared.open}}`;
-    const formatted = this.formatted(prepared, match.terms, attributes, marks);
-    if (!prepared.ownFormatted) return `${prepared.open},"_formatted":${formatted}}`;
-    // The document's own `_formatted` keeps its place and takes the highlighted copy as value.
-    return JSON.stringify({ ...prepared.doc, _formatted: JSON.parse(formatted) as unknown });
-  }
-
-  /** Runs one search and gives its answer as JSON text; throws FilterError for a malformed filter. */
-  search(query: SearchQuery): string {
+  /**
+   * Runs one search and gives its answer as JSON; throws FilterError for a malformed filter. The
+   * answer is a view of a buffer that later answers do not write over.
+   */
+  search(query: SearchQuery): Buffer {
     const started = performance.now();
-    const queryTerms = tokenizeTerms(query.q);
-    const found = this.matches(queryTerms, this.select(query.filter));
-    const marks: Marks = {
-      queryTerms,
-      pre: jsonInner(query.highlightPreTag),
-      post: jsonInner(query.highlightPostTag),
-    };
-    const hits = found
-      .slice(query.offset, query.offset + query.limit)
-      .map((match) => this.hit(match, query.attributesToHighlight, marks));
-    return (
-      `{"hits":[${hits.join(',')}],"query":${JSON.stringify(query.q)},` +
-      `"processingTimeMs":${Math.round(performance.now() - started)},"limit":${query.limit},` +
-      `"offset":${query.offset},"estimatedTotalHits":${found.length}}`
+    const found = this.matches(queryWords(query.q), this.select(query.filter));
+    const marks = this.marks;
+    marks.pre = this.tag(query.highlightPreTag);
+    marks.post = this.tag(query.highlightPostTag);
+    const out = this.writer;
+    out.begin();
+    out.bytes(HITS_OPEN);
+    const end = Math.min(found.length, query.offset + query.limit);
+    for (let i = query.offset; i < end; i++) {
+      if (i > query.offset) out.byte(0x2c);
+      out.hit(this.docs[found[i]], query.attributesToHighlight, marks);
+    }
+    out.text(
+      `],"query":${JSON.stringify(query.q)},"processingTimeMs":${Math.round(performance.now() - started)},` +
+        `"limit":${query.limit},"offset":${query.offset},"estimatedTotalHits":${found.length}}`,
     );
+    return out.take();
   }
+}
+
+function bitCount(bits: number): number {
+  let count = 0;
+  for (let b = bits; b !== 0; b &= b - 1) count++;
+  return count;
 }

@@ -5,7 +5,17 @@
 export type Doc = Record<string, unknown>;
 export type Predicate = (doc: Doc) => boolean;
 
-export class FilterError extends Error {}
+/** Filter text quoted in a message: the filter itself may be up to the size of a request. */
+const QUOTED = 100;
+
+export class FilterError extends Error {
+  constructor(message: string) {
+    super(message.length > 10 * QUOTED ? `${message.slice(0, 10 * QUOTED)}…` : message);
+  }
+}
+
+/** Deepest nesting of parentheses and NOT a filter may have. */
+export const MAX_FILTER_DEPTH = 200;
 
 type TokenKind = 'word' | 'string' | 'op' | '(' | ')' | '[' | ']' | ',';
 interface Tok {
@@ -102,6 +112,7 @@ function compare(docValue: unknown, op: string, wanted: number): boolean {
 
 class Parser {
   private i = 0;
+  private depth = 0;
   private readonly tokens: Tok[];
 
   constructor(
@@ -133,8 +144,11 @@ class Parser {
   }
 
   private error(message: string, at?: Tok): FilterError {
-    const column = (at?.pos ?? this.source.length) + 1;
-    return new FilterError(`${message}\n${column}: ${this.source}`);
+    const pos = at?.pos ?? this.source.length;
+    const from = Math.max(0, pos - QUOTED);
+    const to = Math.min(this.source.length, pos + QUOTED);
+    const excerpt = `${from > 0 ? '…' : ''}${this.source.slice(from, to)}${to < this.source.length ? '…' : ''}`;
+    return new FilterError(`${message}\n${pos + 1}: ${excerpt}`);
   }
 
   private or(): Predicate {
@@ -155,10 +169,23 @@ class Parser {
     return parts.length === 1 ? parts[0] : (doc) => parts.every((p) => p(doc));
   }
 
+  /** Goes one level deeper (a parenthesis or a NOT), within the limit. */
+  private deeper(at: Tok): void {
+    if (++this.depth > MAX_FILTER_DEPTH) {
+      throw this.error(
+        `The filter is nested more than ${MAX_FILTER_DEPTH} levels deep (parentheses and NOT). Write it with fewer nested conditions.`,
+        at,
+      );
+    }
+  }
+
   private not(): Predicate {
-    if (this.keyword('NOT')) {
+    const tok = this.peek();
+    if (tok && this.keyword('NOT')) {
       this.i++;
+      this.deeper(tok);
       const inner = this.not();
+      this.depth--;
       return (doc) => !inner(doc);
     }
     return this.primary();
@@ -169,10 +196,12 @@ class Parser {
     if (!tok) throw this.error('Was expecting a filter expression, found the end of the filter.');
     if (tok.kind === '(') {
       this.i++;
+      this.deeper(tok);
       const inner = this.or();
       if (this.peek()?.kind !== ')')
         throw this.error('Expression is missing its closing `)`.', this.peek() ?? tok);
       this.i++;
+      this.depth--;
       return inner;
     }
     return this.condition();

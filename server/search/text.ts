@@ -31,10 +31,6 @@ export function tokenize(text: string): Token[] {
   return tokens;
 }
 
-export function tokenizeTerms(text: string): string[] {
-  return tokenize(text).map((token) => token.term);
-}
-
 /** How many characters of `word` make up the first `length` characters of its normalised form. */
 export function originalPrefixLength(word: string, length: number): number {
   let normalized = 0;
