@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerConfigSetter } from '../kit/config/app_setup.ts';
-import { variables } from '../kit/config/variables.ts';
+import { variables, watchScreenSize } from '../kit/config/variables.ts';
 import { initStore } from '../kit/state/store.ts';
 import { MyApp } from '../kit/shell/root_view.tsx';
 import { config } from '../kit/config/config_variables.ts';
@@ -22,6 +22,8 @@ function showApp(root: Root): void {
   palette.primaryColor = HexColor.fromHex('#cc7818');
   palette.secondaryColor = HexColor.fromHex('#cc8431');
   variables.veltroColor = palette;
+  // Taken before anything is on the page, then kept by one resize listener.
+  watchScreenSize();
   new Image().src = assetUrl('assets/icon.svg');
   initLocales();
   // Pages for browser tests, loaded only when asked for: the common views (?showcase=common) and

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { setConfigVeltroApp } from '../config/app_setup.ts';
 import { config } from '../config/config_variables.ts';
 import { getPhrase } from '../config/translate.ts';
-import { variables } from '../config/variables.ts';
+import { watchScreenSize } from '../config/variables.ts';
 import { state } from '../state/store.ts';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { FitText } from '../components/fit_text.tsx';
@@ -28,11 +28,6 @@ function failureText(key: string): string {
 const failureKey = (err: unknown) =>
   err instanceof LaunchError && err.reason === 'no_user' ? 'cloud_start_failed' : 'launch_failed';
 
-function rememberScreenSize(): void {
-  variables.width = window.innerWidth;
-  variables.height = window.innerHeight;
-}
-
 /** The page of "/": icon, title, subtitle and a spinner while the launch task runs. */
 export function LaunchScreen() {
   const context = useAppLocale();
@@ -40,8 +35,11 @@ export function LaunchScreen() {
   const started = useRef(false);
 
   // Made once per page: the configuration, then the launch task.
-  if (!started.current) setConfigVeltroApp();
-  rememberScreenSize();
+  if (!started.current) {
+    setConfigVeltroApp();
+    // The screen size of the run-time globals, kept by their one resize listener from now on.
+    watchScreenSize();
+  }
 
   useEffect(() => {
     if (started.current) return;
@@ -63,9 +61,6 @@ export function LaunchScreen() {
       }
     };
     void launch();
-    const onResize = () => rebuild();
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
   }, [context]);
 
   return (
