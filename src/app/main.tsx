@@ -10,6 +10,7 @@ import { VeltroColor } from '../kit/style/veltro_color.ts';
 import { initCloud, setNavigatorObservers, startMobileAds } from './cloud.ts';
 import { setConfigVeltroApp } from './set_config_veltro_app.ts';
 import { startCloudAndShow } from './cloud_start.tsx';
+import { registerInlinePictures } from './inline_pictures.ts';
 
 function initLocales(): void {
   config.supportedLocales = ['en', 'it', 'es', 'fr', 'pt'];
@@ -41,6 +42,7 @@ function showApp(root: Root): void {
 /** Start-up: the store, the ads SDK (not awaited), the cloud (awaited), observers, palette, locales, root view. */
 export async function main(): Promise<void> {
   initStore();
+  registerInlinePictures();
   registerConfigSetter(setConfigVeltroApp);
   const root = createRoot(document.getElementById('root')!);
   void startMobileAds();

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useCallback, useId, type CSSProperties } from 'react';
+import { drawing, inlineSvg, type InlineSvg } from './inline_svg.ts';
 
 export interface SvgPictureProps {
   src: string;
@@ -26,8 +27,64 @@ export async function readAssetJson<T>(path: string, parse: (json: unknown) => T
   }
 }
 
-/** An SVG asset, in its own colours or tinted with one colour. */
+/** Ids of one drawing: what `useId` gives, as letters and digits. */
+const useDrawingId = () => useId().replace(/[^A-Za-z0-9_-]/g, '');
+
+/** A registered picture, drawn inline in a box of the given size. */
+function InlinePicture({
+  svg,
+  src,
+  width,
+  height,
+  color,
+  alt,
+  className,
+}: {
+  svg: InlineSvg;
+  src: string;
+  width: number;
+  height: number;
+  color?: string;
+  alt: string;
+  className?: string;
+}) {
+  const id = useDrawingId();
+  // The drawing is put in when the box is, and replaced only when the picture changes.
+  const draw = useCallback(
+    (box: HTMLSpanElement | null) => box?.replaceChildren(drawing(svg, id)),
+    [svg, id],
+  );
+  return (
+    <span
+      ref={draw}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      className={className ? `inline-svg ${className}` : 'inline-svg'}
+      data-src={src}
+      style={{ display: 'inline-block', width, height, color, flex: 'none', lineHeight: 0 }}
+    />
+  );
+}
+
+/**
+ * An SVG asset, in its own colours or tinted with one colour: drawn inline when the app registered
+ * its source (no image document of its own), else as an image or a mask.
+ */
 export function SvgPicture({ src, width, height, color, alt = '', className }: SvgPictureProps) {
+  const svg = inlineSvg(src, color !== undefined);
+  if (svg) {
+    return (
+      <InlinePicture
+        svg={svg}
+        src={src}
+        width={width}
+        height={height}
+        color={color}
+        alt={alt}
+        className={className}
+      />
+    );
+  }
   const url = assetUrl(src);
   if (color === undefined) {
     return <img src={url} width={width} height={height} alt={alt} className={className} draggable={false} />;
@@ -49,5 +106,39 @@ export function SvgPicture({ src, width, height, color, alt = '', className }: S
   };
   return (
     <span role={alt ? 'img' : undefined} aria-label={alt || undefined} className={className} style={style} />
+  );
+}
+
+export interface AssetImageProps {
+  /** An asset path ("assets/..."). */
+  path: string;
+  /** The box the picture is fitted into, keeping its proportions. */
+  maxWidth: number;
+  maxHeight: number;
+  className?: string;
+}
+
+/**
+ * A picture asset fitted into a box of a known size, so that nothing moves when it arrives: a
+ * registered SVG inline, at the size its proportions give; any other picture as an image of the
+ * box's size, contained.
+ */
+export function AssetImage({ path, maxWidth, maxHeight, className }: AssetImageProps) {
+  const svg = inlineSvg(path, false);
+  if (svg) {
+    const width = Math.min(maxWidth, maxHeight * svg.aspect);
+    const height = Math.min(maxHeight, maxWidth / svg.aspect);
+    return <InlinePicture svg={svg} src={path} width={width} height={height} alt="" className={className} />;
+  }
+  return (
+    <img
+      src={assetUrl(path)}
+      width={maxWidth}
+      height={maxHeight}
+      alt=""
+      className={className}
+      style={{ objectFit: 'contain' }}
+      draggable={false}
+    />
   );
 }
