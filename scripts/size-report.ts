@@ -41,6 +41,10 @@ if (fs.existsSync(manifestPath)) {
   const js = [...seen].filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + gz(f), 0);
   const ok = total <= FIRST_SCREEN_BUDGET_KB * 1024;
-  console.log(`first screen JavaScript (gzipped): ${kb(total).trim()} of ${FIRST_SCREEN_BUDGET_KB} KB ${ok ? 'ok' : 'OVER BUDGET'}`);
+  console.log(
+    `first screen JavaScript (gzipped): ${kb(total).trim()} of ${FIRST_SCREEN_BUDGET_KB} KB ${ok ? 'ok' : 'OVER BUDGET'}`,
+  );
+  const raw = js.reduce((sum, f) => sum + fs.statSync(path.join(dist, f)).size, 0);
+  console.log(`first screen JavaScript (raw, what the page parses): ${kb(raw).trim()}`);
   if (!ok) process.exitCode = 1;
 }

@@ -6,9 +6,6 @@ import { setStoreLauncherPort, webStoreLauncher } from '../kit/platform/store_la
 import { navigator } from '../kit/shell/navigator.ts';
 import { store } from '../kit/state/store.ts';
 import { AnalyticsService } from '../kit/services/analytics_service.ts';
-import { AdService } from '../kit/services/ad_service.ts';
-import { setAdsPort } from '../kit/platform/ads_port.ts';
-import { createLocalAds } from '../kit/platform/local/local_ads.ts';
 
 /**
  * The composition root's choice of adapters: the embedded local backend by default, the real
@@ -41,12 +38,20 @@ export function setNavigatorObservers(): void {
   variables.navigatorObservers = [AnalyticsService.instance.routeObserver];
 }
 
-/** Installs the ads adapter of the platform and starts the SDK (start-up does not wait for it). */
+/**
+ * Installs the ads adapter of the platform and starts the SDK (start-up does not wait for it). The
+ * ads code loads beside the first screen, not in it.
+ */
 export async function startMobileAds(): Promise<void> {
+  const [{ setAdsPort }, { AdService }] = await Promise.all([
+    import('../kit/platform/ads_port.ts'),
+    import('../kit/services/ad_service.ts'),
+  ]);
   if (Capacitor.isNativePlatform()) {
     const { CapacitorAds } = await import('../kit/platform/capacitor/capacitor_ads.ts');
     setAdsPort(new CapacitorAds());
   } else {
+    const { createLocalAds } = await import('../kit/platform/local/local_ads.ts');
     setAdsPort(createLocalAds());
   }
   await AdService.initializeMobileAds();

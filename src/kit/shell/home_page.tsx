@@ -1,9 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { VeltroBottomNavBar } from '../components/veltro_bottom_nav_bar.tsx';
 import { config } from '../config/config_variables.ts';
-import { AdService } from '../services/ad_service.ts';
-import { AppOpenAdManager } from '../services/app_open_ad_manager.ts';
 import { state } from '../state/store.ts';
 import type { GlobalKey } from './global_key.ts';
 import { HomePageState } from './home/home_page_state.ts';
@@ -14,7 +12,6 @@ import {
 } from './home/search_theory_bar.tsx';
 import { VeltroCommunicationSlider } from './home/promo_sliders.tsx';
 import type { PromptTaskDeps } from './home/rating_prompt.tsx';
-import { ToolTabPage } from './home/tool_tab_page.tsx';
 import { isContentTabIndex } from './home_tabs.ts';
 import { navigator } from './navigator.ts';
 import './home_page.css';
@@ -26,10 +23,18 @@ export interface HomePageProps {
   promptDeps?: PromptTaskDeps;
 }
 
+// The ads code loads when the prompt task asks for it, after the rows are shown.
 const defaultPromptDeps: PromptTaskDeps = {
-  requestTracking: () => AdService.requestAppTrackingTransparency(),
-  showAppOpenAd: () => void new AppOpenAdManager().loadAd({ show: true }),
+  requestTracking: async () =>
+    (await import('../services/ad_service.ts')).AdService.requestAppTrackingTransparency(),
+  showAppOpenAd: () =>
+    void import('../services/app_open_ad_manager.ts').then(({ AppOpenAdManager }) =>
+      new AppOpenAdManager().loadAd({ show: true }),
+    ),
 };
+
+// A tool tab's page, with the tool table: loaded when a tool tab is chosen.
+const ToolTabPage = lazy(() => import('./home/tool_tab_page.tsx').then((m) => ({ default: m.ToolTabPage })));
 
 /** The content page of a content tab: carousel, search bar, then the rows under the search results. */
 function ContentPage({ home }: { home: HomePageState }) {
@@ -74,7 +79,13 @@ export function HomePage({ globalKey, promptDeps = defaultPromptDeps }: HomePage
   return (
     <div className="home-page" data-testid="home-page">
       <main className="home-body">
-        {isContentTabIndex(index) ? <ContentPage home={home} /> : <ToolTabPage index={index} />}
+        {isContentTabIndex(index) ? (
+          <ContentPage home={home} />
+        ) : (
+          <Suspense fallback={<div className="page-loading" role="progressbar" aria-busy="true" />}>
+            <ToolTabPage index={index} />
+          </Suspense>
+        )}
       </main>
       <VeltroBottomNavBar
         items={config.bottomNavigationBarItems}

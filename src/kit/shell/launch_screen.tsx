@@ -6,8 +6,8 @@ import { watchScreenSize } from '../config/variables.ts';
 import { state } from '../state/store.ts';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { FitText } from '../components/fit_text.tsx';
-import { showStandardDialog } from '../components/standard_dialog.tsx';
-import { assetUrl } from '../style/svg_picture.tsx';
+import { loadStandardDialog, showStandardDialog } from '../components/standard_dialog_loader.ts';
+import { SvgPicture } from '../style/svg_picture.tsx';
 import { useAppLocale } from './app_locale.ts';
 import { LaunchError, runLaunchTask } from './launch_sequence.ts';
 import './launch_screen.css';
@@ -44,6 +44,8 @@ export function LaunchScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Its failure dialog is loaded beside the launch, to be at hand should the launch fail.
+    void loadStandardDialog().catch(() => undefined);
     const launch = async (): Promise<void> => {
       try {
         await runLaunchTask(context, { onTextsReady: rebuild });
@@ -66,7 +68,7 @@ export function LaunchScreen() {
   return (
     <main className="launch-screen" data-testid="launch-screen">
       <div className="launch-column">
-        <img src={assetUrl('assets/icon.svg')} width={200} alt="" />
+        <SvgPicture src="assets/icon.svg" width={200} height={200} />
         <div className="launch-texts">
           <FitText
             text={textOrEmpty(`${config.appSubject}_title`)}
