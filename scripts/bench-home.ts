@@ -80,7 +80,33 @@ const WATCH_HOME = `
     m.rowsShown = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true });
+  // The bench waits on this from outside (one call, no helper script of the driver in the page).
+  window.__benchHomeDone = new Promise((resolve) => {
+    const check = () => {
+      const m = window.__benchHome;
+      const lastEnd = Math.max(m.rowsShown ?? Infinity, ...m.longTasks.map((t) => t[1]));
+      if (m.titlePainted !== undefined && performance.now() - lastEnd >= ${QUIET_MS}) resolve(m);
+      else setTimeout(check, 100);
+    };
+    check();
+  });
 `;
+
+/** The bare page's first contentful paint, as a promise the bench awaits. */
+const FIRST_PAINT = `
+  window.__benchFirstPaint = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+`;
+
+function withTimeout<T>(work: Promise<T>, ms = 30_000): Promise<T> {
+  return Promise.race([
+    work,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`no result within ${ms} ms`)), ms)),
+  ]);
+}
 
 interface PageMarks {
   pageShown: number;
@@ -124,18 +150,10 @@ async function homeColdStart(browser: Browser, url: string): Promise<HomeMarks> 
     const page = await coldPage(context);
     await page.addInitScript({ content: WATCH_HOME });
     await page.goto(url);
-    // Wait for the painted title and the rows, then for a quiet stretch of the main thread.
-    await page.waitForFunction(
-      (quiet) => {
-        const m = (window as unknown as { __benchHome: PageMarks }).__benchHome;
-        if (m.rowsShown === undefined || m.titlePainted === undefined) return false;
-        const lastEnd = Math.max(m.rowsShown, ...m.longTasks.map((t) => t[1]));
-        return performance.now() - lastEnd >= quiet;
-      },
-      QUIET_MS,
-      { timeout: 30_000, polling: 100 },
+    // The painted title and the rows, then a quiet stretch of the main thread.
+    const marks = await withTimeout(
+      page.evaluate(() => (window as unknown as { __benchHomeDone: Promise<PageMarks> }).__benchHomeDone),
     );
-    const marks = await page.evaluate(() => (window as unknown as { __benchHome: PageMarks }).__benchHome);
     if (process.argv.includes('--verbose')) {
       const tasks = marks.longTasks.map(([a, b]) => `${Math.round(a)}+${Math.round(b - a)}`).join(' ');
       console.log(
@@ -158,13 +176,11 @@ async function bareColdStart(browser: Browser, url: string): Promise<number> {
   const context = await phoneContext(browser);
   try {
     const page = await coldPage(context);
+    await page.addInitScript({ content: FIRST_PAINT });
     await page.goto(url);
-    const painted = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 30_000, polling: 50 },
+    const at = await withTimeout(
+      page.evaluate(() => (window as unknown as { __benchFirstPaint: Promise<number> }).__benchFirstPaint),
     );
-    const at = (await painted.jsonValue()) as number;
     if (process.argv.includes('--verbose')) console.log(`  bare: first paint ${Math.round(at)} ms`);
     return at;
   } finally {

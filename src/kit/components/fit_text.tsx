@@ -122,6 +122,17 @@ function observeWidth(request: FitRequest): () => void {
   };
 }
 
+/**
+ * Whether the text is drawn now. A text on a hidden page, or inside content the page skips while it
+ * is off the screen (`content-visibility: auto`), is not: measuring it would lay out what the page
+ * skips.
+ */
+function isDrawn(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function'
+    ? el.checkVisibility({ contentVisibilityAuto: true })
+    : true;
+}
+
 function fitsAt(search: Search): boolean {
   const { el, maxLines, lineHeight } = search.request;
   const lines = Math.round(el.scrollHeight / lineHeightPx(el, search.mid, lineHeight));
@@ -141,10 +152,13 @@ function flushFits(): void {
 
   // Reads only: one layout for all of them.
   const searches: Search[] = [];
+  const undrawn = new Set<FitRequest>();
   for (const request of requests) {
     const { el, largest } = request;
-    if (el.clientWidth === 0) {
-      // Not laid out (a hidden page, or no layout at all): the largest size.
+    if (!isDrawn(el) || el.clientWidth === 0) {
+      // Not laid out (a hidden page, content skipped while off the screen, or no layout at all):
+      // the largest size for now; its resize observer fits it once it is laid out.
+      undrawn.add(request);
       request.apply(largest, true);
       continue;
     }
@@ -157,8 +171,8 @@ function flushFits(): void {
     searches.push({ request, saved, best: request.smallest, lo: 0, hi: -1, mid: largest, fits: true });
   }
   if (searches.length > 0) searchSizes(searches);
-  // Read once everything is written: one more layout for all.
-  for (const request of requests) request.fittedWidth = request.el.clientWidth;
+  // Read once everything is written: one more layout for all (none for what is not drawn).
+  for (const request of requests) request.fittedWidth = undrawn.has(request) ? 0 : request.el.clientWidth;
 }
 
 /** Finds the size of each text that does not fit at its largest, and draws it at that size. */

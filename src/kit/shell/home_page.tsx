@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { VeltroBottomNavBar } from '../components/veltro_bottom_nav_bar.tsx';
 import { config } from '../config/config_variables.ts';
@@ -36,6 +36,18 @@ const defaultPromptDeps: PromptTaskDeps = {
 // A tool tab's page, with the tool table: loaded when a tool tab is chosen.
 const ToolTabPage = lazy(() => import('./home/tool_tab_page.tsx').then((m) => ({ default: m.ToolTabPage })));
 
+/** The chapter rows the first frame draws: those of the first screen. */
+const FIRST_FRAME_ROWS = 2;
+
+/**
+ * The chapter rows: those of the first screen at once, the others in a render right after it, which
+ * yields to the first frame (so the first screen paints as soon as its own rows are in the page).
+ */
+function HomeRows({ rows }: { rows: readonly ReactElement[] }) {
+  const shown = useDeferredValue(rows.length, Math.min(rows.length, FIRST_FRAME_ROWS));
+  return <div className="home-rows-list">{rows.slice(0, shown)}</div>;
+}
+
 /** The content page of a content tab: carousel, search bar, then the rows under the search results. */
 function ContentPage({ home }: { home: HomePageState }) {
   if (home.isLoading) {
@@ -54,7 +66,7 @@ function ContentPage({ home }: { home: HomePageState }) {
         />
       </div>
       <div className="home-rows">
-        <div className="home-rows-list">{[...home.homeContent]}</div>
+        <HomeRows rows={home.homeContent} />
         {getSearchResultsWidget(home.searchResults)}
       </div>
     </div>

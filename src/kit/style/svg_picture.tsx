@@ -39,6 +39,7 @@ function InlinePicture({
   color,
   alt,
   className,
+  skipOffscreen = false,
 }: {
   svg: InlineSvg;
   src: string;
@@ -47,6 +48,8 @@ function InlinePicture({
   color?: string;
   alt: string;
   className?: string;
+  /** Off the screen, the drawing is neither laid out nor painted (its box keeps its size). */
+  skipOffscreen?: boolean;
 }) {
   const id = useDrawingId();
   // The drawing is put in when the box is, and replaced only when the picture changes.
@@ -61,7 +64,15 @@ function InlinePicture({
       aria-label={alt || undefined}
       className={className ? `inline-svg ${className}` : 'inline-svg'}
       data-src={src}
-      style={{ display: 'inline-block', width, height, color, flex: 'none', lineHeight: 0 }}
+      style={{
+        display: 'inline-block',
+        width,
+        height,
+        color,
+        flex: 'none',
+        lineHeight: 0,
+        contentVisibility: skipOffscreen ? 'auto' : undefined,
+      }}
     />
   );
 }
@@ -128,7 +139,17 @@ export function AssetImage({ path, maxWidth, maxHeight, className }: AssetImageP
   if (svg) {
     const width = Math.min(maxWidth, maxHeight * svg.aspect);
     const height = Math.min(maxHeight, maxWidth / svg.aspect);
-    return <InlinePicture svg={svg} src={path} width={width} height={height} alt="" className={className} />;
+    return (
+      <InlinePicture
+        svg={svg}
+        src={path}
+        width={width}
+        height={height}
+        alt=""
+        className={className}
+        skipOffscreen
+      />
+    );
   }
   return (
     <img

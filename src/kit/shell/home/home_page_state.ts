@@ -5,6 +5,7 @@ import { SetHomeCurrentIndex } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { getIndexPage, getPageFromIndex } from '../home_tabs.ts';
 import { getHomeContentListWidget } from './home_content_list.tsx';
+import { preloadFirstPromoPicture } from './promo_sliders.tsx';
 import type { PromptTaskDeps } from './rating_prompt.tsx';
 
 /** The screen name logged and the rows label used when a tab is tapped; null for a tool tab. */
@@ -40,6 +41,7 @@ export class HomePageState {
     this.disposed = false;
     if (this.started) return;
     this.started = true;
+    preloadFirstPromoPicture();
     setTimeout(() => this.start(), 0);
   }
 

@@ -4,7 +4,7 @@ import { getTranslatedText } from '../../config/translate.ts';
 import type { Promo } from '../../model/promo.ts';
 import { state } from '../../state/store.ts';
 import { ChangeLangDropdown } from '../change_lang_dropdown.tsx';
-import { VeltroPromoWidget } from './veltro_promo_widget.tsx';
+import { promoImageUrl, VeltroPromoWidget } from './veltro_promo_widget.tsx';
 import './promo_sliders.css';
 
 /** The carousel moves on by itself this often, when it has two items or more. */
@@ -59,6 +59,17 @@ function useCarousel(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewport]);
   return [setViewport, api];
+}
+
+/**
+ * Starts loading the picture of the carousel's first item, so that it is on its way while the home
+ * rows are built (it is the largest picture of the first screen).
+ */
+export function preloadFirstPromoPicture(): void {
+  const first = getPromoSliders()[0];
+  if (!first) return;
+  const src = promoImageUrl(getTranslatedText(first.props.promo.mapImageUrl));
+  if (src !== null) new Image().src = src;
 }
 
 /** What the autoplay needs of the carousel controller. */
