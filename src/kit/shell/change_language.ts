@@ -1,7 +1,7 @@
 import { config } from '../config/config_variables.ts';
 import { getPhrase } from '../config/translate.ts';
 import { variables } from '../config/variables.ts';
-import { showStandardDialog } from '../components/standard_dialog_loader.ts';
+import { showStandardDialog } from '../components/standard_dialog.tsx';
 import { FirestoreService } from '../services/firestore_service.ts';
 import { NotificationService } from '../services/notification_service.ts';
 import { SetAppLang } from '../state/actions.ts';

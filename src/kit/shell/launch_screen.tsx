@@ -6,7 +6,7 @@ import { watchScreenSize } from '../config/variables.ts';
 import { state } from '../state/store.ts';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { FitText } from '../components/fit_text.tsx';
-import { loadStandardDialog, showStandardDialog } from '../components/standard_dialog_loader.ts';
+import { showStandardDialog } from '../components/standard_dialog.tsx';
 import { SvgPicture } from '../style/svg_picture.tsx';
 import { useAppLocale } from './app_locale.ts';
 import { LaunchError, runLaunchTask } from './launch_sequence.ts';
@@ -44,8 +44,6 @@ export function LaunchScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Its failure dialog is loaded beside the launch, to be at hand should the launch fail.
-    void loadStandardDialog().catch(() => undefined);
     const launch = async (): Promise<void> => {
       try {
         await runLaunchTask(context, { onTextsReady: rebuild });
