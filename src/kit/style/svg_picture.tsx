@@ -1,5 +1,6 @@
 import { useCallback, useId, type CSSProperties } from 'react';
 import { drawing, inlineSvg, type InlineSvg } from './inline_svg.ts';
+import './svg_picture.css';
 
 export interface SvgPictureProps {
   src: string;
@@ -62,17 +63,11 @@ function InlinePicture({
       ref={draw}
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
-      className={className ? `inline-svg ${className}` : 'inline-svg'}
+      className={['inline-svg', skipOffscreen ? 'inline-svg-skip-offscreen' : '', className ?? '']
+        .filter(Boolean)
+        .join(' ')}
       data-src={src}
-      style={{
-        display: 'inline-block',
-        width,
-        height,
-        color,
-        flex: 'none',
-        lineHeight: 0,
-        contentVisibility: skipOffscreen ? 'auto' : undefined,
-      }}
+      style={{ width, height, color }}
     />
   );
 }
