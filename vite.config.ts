@@ -23,6 +23,9 @@ export default defineConfig({
     // The web build reports the package version it was built from.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),
   },
+  // JSON modules (the text tables, the onboarding pages) as JSON text: parsing JSON costs the page
+  // far less than parsing the same data as script.
+  json: { stringify: true, namedExports: false },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

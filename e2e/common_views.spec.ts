@@ -121,7 +121,7 @@ test('titles, card, spinners and the native ad keep their sizes', async ({ page 
   expect(await css(card, 'border-top-left-radius')).toBe('16px');
   expect(await css(card.locator('.fit-text'), 'font-weight')).toBe('700');
 
-  const icon = section(page, 'content-page-title').locator('[style*="mask"]');
+  const icon = section(page, 'content-page-title').locator('.inline-svg');
   expect(await box(icon)).toMatchObject({ width: 40, height: 40 });
   expect(await css(section(page, 'paragraph-title').locator('.fit-text'), 'font-size')).toBe('23px');
 

@@ -19,12 +19,13 @@ test('home shows the two shape tabs, the 2D chapters in alternating colours, and
   const tabs = home.getByRole('navigation').getByRole('button');
   await expect(tabs).toHaveText(['2D Shapes', '3D Shapes']);
   await expect(tabs.nth(0)).toHaveAttribute('aria-current', 'page');
-  // The selected tab shows its filled picture tinted in the secondary colour, the other its outline.
-  await expect(tabs.nth(0).locator('span[style*="2d_shapes_filled.svg"]')).toHaveCSS(
-    'background-color',
-    'rgb(204, 132, 49)',
-  );
-  await expect(tabs.nth(1).locator('img[src$="3d_shapes_empty.svg"]')).toBeVisible();
+  // The selected tab shows its filled picture tinted in the active colour, the other its outline;
+  // both drawn inline, without an image of their own.
+  const filled = tabs.nth(0).locator('[data-src$="2d_shapes_filled.svg"]');
+  await expect(filled).toHaveCSS('color', 'rgb(204, 132, 49)');
+  await expect(filled.locator('svg')).toHaveAttribute('fill', 'currentColor');
+  await expect(tabs.nth(1).locator('[data-src$="3d_shapes_empty.svg"] > svg')).toBeVisible();
+  await expect(home.locator('img')).toHaveCount(await home.locator('.veltro-promo img').count());
 
   const chapters = home.locator('section[data-chapter]');
   await expect(chapters.locator('.paragraph-title')).toHaveText([

@@ -16,9 +16,10 @@ test('a topic opens in theory with its formulas, table and picture, and nothing 
   expect(await content.locator('.katex').count()).toBeGreaterThan(5);
   await expect(content.locator('.katex-error')).toHaveCount(0);
   await expect(content.locator('table.detail-element-table td').first()).toHaveText('Symbol');
-  const picture = content.locator('img[src$="assets/topics/RIGHT_TRIANGLE.svg"]');
+  // The course's own figures are drawn inline.
+  const picture = content.locator('[data-src$="assets/topics/RIGHT_TRIANGLE.svg"] > svg');
   await expect(picture).toBeVisible();
-  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await picture.evaluate((svg) => svg.getBoundingClientRect().width)).toBeGreaterThan(0);
   await expect(content.locator('.detail-element-markdown strong').first()).toBeVisible();
   // One native ad box before the first element (and before every fifth after it).
   await expect(content.locator('> .native-ad-widget').first()).toBeAttached();

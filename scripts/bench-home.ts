@@ -1,25 +1,28 @@
-// Cold start to an interactive home screen: serves the built app on the embedded (local) backend,
-// opens it in Chromium with the CPU slowed down 4 times, in a fresh browser context each run (no
-// cache, no storage; the onboarding marked as seen), and prints how long after the navigation
-// started the home screen was ready for input, against the 1.5 s budget.
+// Cold start to the first painted chapter title of the home screen, against a bare React page built
+// by Vite, both measured in this run: the bench builds the app and the bare page into temporary
+// folders, serves each on the local server, and opens them in turn (interleaved) in Chromium with the
+// CPU slowed down 4 times, in a fresh browser context each run (no cache, no storage; the onboarding
+// marked as seen). It prints the medians and their ratio against the 2.5x budget.
 //
 //   npx tsx scripts/bench-home.ts [--runs N] [--no-build | --dist DIR] [--verbose]
 //
 // --verbose prints each run's marks and long tasks.
 //
-// "Interactive": the chapter cards of the first tab are on the page, the home spinner is gone, and
-// the main thread is free: the end of the last long task (over 50 ms) before a quiet stretch of
-// 500 ms, as in the usual time-to-interactive, with a shorter quiet window.
+// "Painted" is the render time the browser reports for the first chapter title (element timing), and
+// for the bare page its first contentful paint. "Interactive" (printed for information): the chapter
+// cards are on the page, the home spinner is gone, and the main thread is free: the end of the last
+// long task (over 50 ms) before a quiet stretch of 500 ms.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
 import { closeServer, createAppServer, listenOnLoopback } from '../server/app_server.ts';
 import { projectRoot, resolveContentDir } from '../server/settings.ts';
 
-const BUDGET_MS = 1500;
+/** The first chapter title paints within this many times the bare page's first paint. */
+const BUDGET_RATIO = 2.5;
 const CPU_SLOWDOWN = 4;
 /** The main thread counts as free once no long task (over 50 ms) has run for this long. */
 const QUIET_MS = 500;
@@ -35,16 +38,18 @@ function intOption(name: string, fallback: number, max: number): number {
   return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback;
 }
 
-interface Marks {
+interface HomeMarks {
   /** The home page is on screen (its spinner, before its rows): the launch is done. */
   pageShown: number;
   rowsShown: number;
+  titlePainted: number;
   interactive: number;
 }
 
 /**
- * Installed before the app's scripts: notes when the home page and its rows show, and every long task.
- * Plain text, so that nothing of this script's own compilation reaches the page.
+ * Installed before the app's scripts: notes when the home page and its rows show, marks the first
+ * chapter title for element timing as soon as it enters the page (before it can paint), and notes
+ * every long task. Plain text, so that nothing of this script's own compilation reaches the page.
  */
 const WATCH_HOME = `
   localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true');
@@ -52,22 +57,61 @@ const WATCH_HOME = `
   new PerformanceObserver((list) => {
     for (const t of list.getEntries()) window.__benchHome.longTasks.push([t.startTime, t.startTime + t.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.identifier === 'first-chapter-title' && window.__benchHome.titlePainted === undefined)
+        window.__benchHome.titlePainted = e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
   const ready = () =>
     document.querySelector('[data-testid="home-page"] section[data-chapter] .subject-card') !== null &&
     document.querySelector('[data-testid="home-page"] .home-content-loading') === null;
   const observer = new MutationObserver(() => {
-    if (window.__benchHome.pageShown === undefined && document.querySelector('[data-testid="home-page"]'))
-      window.__benchHome.pageShown = performance.now();
-    if (!ready()) return;
-    observer.disconnect();
-    window.__benchHome.rowsShown = performance.now();
+    const m = window.__benchHome;
+    if (m.pageShown === undefined && document.querySelector('[data-testid="home-page"]'))
+      m.pageShown = performance.now();
+    if (!m.titleMarked) {
+      const title = document.querySelector('[data-testid="home-page"] section[data-chapter] .home-chapter-title .fit-text');
+      if (title) {
+        title.setAttribute('elementtiming', 'first-chapter-title');
+        m.titleMarked = true;
+      }
+    }
+    if (m.rowsShown !== undefined || !ready()) return;
+    m.rowsShown = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true });
+  // The bench waits on this from outside (one call, no helper script of the driver in the page).
+  window.__benchHomeDone = new Promise((resolve) => {
+    const check = () => {
+      const m = window.__benchHome;
+      const lastEnd = Math.max(m.rowsShown ?? Infinity, ...m.longTasks.map((t) => t[1]));
+      if (m.titlePainted !== undefined && performance.now() - lastEnd >= ${QUIET_MS}) resolve(m);
+      else setTimeout(check, 100);
+    };
+    check();
+  });
 `;
+
+/** The bare page's first contentful paint, as a promise the bench awaits. */
+const FIRST_PAINT = `
+  window.__benchFirstPaint = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+`;
+
+function withTimeout<T>(work: Promise<T>, ms = 30_000): Promise<T> {
+  return Promise.race([
+    work,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`no result within ${ms} ms`)), ms)),
+  ]);
+}
 
 interface PageMarks {
   pageShown: number;
   rowsShown: number;
+  titlePainted?: number;
   longTasks: [start: number, end: number][];
 }
 
@@ -81,68 +125,128 @@ function interactiveAt(marks: PageMarks): number {
   return at;
 }
 
-async function oneColdStart(browser: Browser, url: string): Promise<Marks> {
-  // A phone: its viewport, pixel ratio, touch and overlay scroll bars.
-  const context = await browser.newContext({
+/** A phone: its viewport, pixel ratio, touch and overlay scroll bars; cold, with the CPU slowed. */
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
   });
+}
+
+async function coldPage(context: BrowserContext) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+async function homeColdStart(browser: Browser, url: string): Promise<HomeMarks> {
+  const context = await phoneContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await coldPage(context);
     await page.addInitScript({ content: WATCH_HOME });
     await page.goto(url);
-    // Wait for the rows, then for a quiet stretch of the main thread after them.
-    await page.waitForFunction(
-      (quiet) => {
-        const m = (window as unknown as { __benchHome: PageMarks }).__benchHome;
-        if (m.rowsShown === undefined) return false;
-        const lastEnd = Math.max(m.rowsShown, ...m.longTasks.map((t) => t[1]));
-        return performance.now() - lastEnd >= quiet;
-      },
-      QUIET_MS,
-      { timeout: 30_000, polling: 100 },
+    // The painted title and the rows, then a quiet stretch of the main thread.
+    const marks = await withTimeout(
+      page.evaluate(() => (window as unknown as { __benchHomeDone: Promise<PageMarks> }).__benchHomeDone),
     );
-    const marks = await page.evaluate(() => (window as unknown as { __benchHome: PageMarks }).__benchHome);
     if (process.argv.includes('--verbose')) {
       const tasks = marks.longTasks.map(([a, b]) => `${Math.round(a)}+${Math.round(b - a)}`).join(' ');
       console.log(
-        `  run: page ${Math.round(marks.pageShown)} ms, rows ${Math.round(marks.rowsShown)} ms; long tasks (start+ms) ${tasks}`,
+        `  home: page ${Math.round(marks.pageShown)} ms, rows ${Math.round(marks.rowsShown)} ms, title painted ${Math.round(marks.titlePainted!)} ms; long tasks (start+ms) ${tasks}`,
       );
     }
-    return { pageShown: marks.pageShown, rowsShown: marks.rowsShown, interactive: interactiveAt(marks) };
+    return {
+      pageShown: marks.pageShown,
+      rowsShown: marks.rowsShown,
+      titlePainted: marks.titlePainted!,
+      interactive: interactiveAt(marks),
+    };
   } finally {
     await context.close();
   }
 }
 
+/** The bare page's first contentful paint. */
+async function bareColdStart(browser: Browser, url: string): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await coldPage(context);
+    await page.addInitScript({ content: FIRST_PAINT });
+    await page.goto(url);
+    const at = await withTimeout(
+      page.evaluate(() => (window as unknown as { __benchFirstPaint: Promise<number> }).__benchFirstPaint),
+    );
+    if (process.argv.includes('--verbose')) console.log(`  bare: first paint ${Math.round(at)} ms`);
+    return at;
+  } finally {
+    await context.close();
+  }
+}
+
+function vite(args: string[], cwd: string): void {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { stdio: 'inherit', cwd });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+/** A bare React page (one heading) built by Vite with the project's React and plugin, in `dir`. */
+function buildBarePage(dir: string): string {
+  const src = path.join(dir, 'src');
+  fs.mkdirSync(src);
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(
+    path.join(src, 'index.html'),
+    `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Bare React</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./main.jsx"></script>
+  </body>
+</html>
+`,
+  );
+  fs.writeFileSync(
+    path.join(src, 'main.jsx'),
+    `import { createRoot } from 'react-dom/client';
+createRoot(document.getElementById('root')).render(<h1>Hello from React</h1>);
+`,
+  );
+  fs.writeFileSync(
+    path.join(dir, 'vite.config.mjs'),
+    `import react from '@vitejs/plugin-react';
+export default { root: 'src', plugins: [react()], build: { outDir: '../dist', emptyOutDir: true } };
+`,
+  );
+  vite([], dir);
+  return path.join(dir, 'dist');
+}
+
 async function main(): Promise<void> {
   const runs = intOption('--runs', 7, 50);
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
   // --dist measures a build as it stands; --no-build the project's dist/. Otherwise the app is
   // built into a folder of its own, which other builds of the working tree cannot empty meanwhile.
   const given = option('--dist');
   let distDir = given ? path.resolve(given) : path.join(projectRoot, 'dist');
-  let ownBuild: string | null = null;
   if (!given && (!process.argv.includes('--no-build') || !fs.existsSync(path.join(distDir, 'index.html')))) {
-    ownBuild = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
-    const build = spawnSync(
-      'npx',
-      ['vite', 'build', '--logLevel', 'warn', '--outDir', ownBuild, '--emptyOutDir'],
-      {
-        stdio: 'inherit',
-        cwd: projectRoot,
-      },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
-    distDir = ownBuild;
+    distDir = path.join(work, 'app');
+    vite(['--outDir', distDir, '--emptyOutDir'], projectRoot);
   }
-  const { server } = createAppServer({ contentDir: resolveContentDir(), distDir });
-  const url = await listenOnLoopback(server);
+  const bareDir = buildBarePage(fs.mkdtempSync(path.join(work, 'bare-')));
+
+  const app = createAppServer({ contentDir: resolveContentDir(), distDir }).server;
+  const bare = createAppServer({ contentDir: resolveContentDir(), distDir: bareDir }).server;
+  const appUrl = await listenOnLoopback(app);
+  const bareUrl = await listenOnLoopback(bare);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -153,31 +257,61 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    // One unmeasured start warms the server's own caches (the browser stays cold every run).
-    await oneColdStart(browser, url);
-    const marks: Marks[] = [];
-    for (let i = 0; i < runs; i++) marks.push(await oneColdStart(browser, url));
-    const sorted = (pick: (m: Marks) => number) => marks.map(pick).sort((a, b) => a - b);
-    const median = (xs: number[]) => xs[Math.floor(xs.length / 2)];
-    const page = sorted((m) => m.pageShown);
-    const shown = sorted((m) => m.rowsShown);
-    const own = sorted((m) => m.interactive - m.pageShown);
-    const ready = sorted((m) => m.interactive);
+    // One unmeasured start of each warms the servers' own caches (the browser stays cold every run).
+    await homeColdStart(browser, appUrl);
+    await bareColdStart(browser, bareUrl);
+    const home: HomeMarks[] = [];
+    const barePaints: number[] = [];
+    // Interleaved, the order swapped every run, so that a slower stretch of the machine hits both.
+    for (let i = 0; i < runs; i++) {
+      if (i % 2 === 0) {
+        home.push(await homeColdStart(browser, appUrl));
+        barePaints.push(await bareColdStart(browser, bareUrl));
+      } else {
+        barePaints.push(await bareColdStart(browser, bareUrl));
+        home.push(await homeColdStart(browser, appUrl));
+      }
+    }
+    const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+    const median = (xs: number[]) => {
+      const s = sorted(xs);
+      return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+    };
     const ms = (x: number) => `${x.toFixed(0)} ms`;
-    console.log(`Home screen from a cold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${runs} runs:`);
-    const line = (label: string, xs: number[]) =>
-      console.log(`  ${label.padEnd(26)} median ${ms(median(xs))}, min ${ms(xs[0])}, max ${ms(xs.at(-1)!)}`);
-    line('home page on screen', page);
-    line('rows shown', shown);
-    line('interactive', ready);
-    line("the home page's own part", own);
     console.log(
-      `  interactive < ${BUDGET_MS} ms budget (median): ${median(ready) < BUDGET_MS ? 'yes' : `NO (${ms(median(ready))})`}`,
+      `Home screen from a cold start, Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${runs} interleaved runs:`,
+    );
+    const line = (label: string, xs: number[]) => {
+      const s = sorted(xs);
+      console.log(`  ${label.padEnd(30)} median ${ms(median(s))}, min ${ms(s[0])}, max ${ms(s.at(-1)!)}`);
+    };
+    line('bare React page, first paint', barePaints);
+    line(
+      'home page on screen',
+      home.map((m) => m.pageShown),
+    );
+    line(
+      'rows in the page',
+      home.map((m) => m.rowsShown),
+    );
+    line(
+      'first chapter title painted',
+      home.map((m) => m.titlePainted),
+    );
+    line(
+      'interactive',
+      home.map((m) => m.interactive),
+    );
+    const ratio = median(home.map((m) => m.titlePainted)) / median(barePaints);
+    const perRun = home.map((m, i) => m.titlePainted / barePaints[i]);
+    console.log(
+      `  first chapter title / bare first paint: ${ratio.toFixed(2)}x (per-run median ${median(perRun).toFixed(2)}x), budget ${BUDGET_RATIO}x: ${ratio <= BUDGET_RATIO ? 'ok' : 'OVER'}`,
     );
   } finally {
     await browser.close();
-    await closeServer(server);
-    if (ownBuild) fs.rmSync(ownBuild, { recursive: true, force: true });
+    await closeServer(app);
+    await closeServer(bare);
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -55,5 +55,7 @@ if (fs.existsSync(manifestPath)) {
     `first screen JavaScript (gzipped): ${kb(total).trim()} of ${FIRST_SCREEN_BUDGET_KB} KB ${ok ? 'ok' : 'OVER BUDGET'}; ` +
       `downloaded: ${kb(fetched).trim()}`,
   );
+  const raw = js.reduce((sum, f) => sum + fs.statSync(path.join(dist, f)).size, 0);
+  console.log(`first screen JavaScript (raw, what the page parses): ${kb(raw).trim()}`);
   if (!ok) process.exitCode = 1;
 }

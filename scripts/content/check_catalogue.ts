@@ -7,6 +7,18 @@ import { chapterDocuments, subjectDocuments, topicDocuments, type ExpectedDocume
 
 const FLAG_NAMES = ['theory', 'quiz', 'calculator', 'numericCalculator', 'exercise', 'formulas', 'story'] as const;
 const HEX = /^#?([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+/** The white labels of cards and mode buttons on a chapter's colours: WCAG AA for normal text. */
+const MIN_CONTRAST_WITH_WHITE = 4.5;
+
+/** The contrast ratio of white on an opaque hex colour (WCAG 2 relative luminance). */
+export function contrastWithWhite(hex: string): number {
+  const digits = hex.replace(/^#/, '').slice(-6);
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(digits.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
 
 export interface CatalogueResult {
   documents: ExpectedDocument[];
@@ -70,6 +82,11 @@ export function checkCatalogue(report: FileReport, json: unknown, lang: string, 
     for (const key of ['primaryColor', 'secondaryColor']) {
       const c = chapter[key];
       if (typeof c !== 'string' || !HEX.test(c)) report.add(at(p, key), 'must be a hex colour (6 or 8 digits)');
+      else if (contrastWithWhite(c) < MIN_CONTRAST_WITH_WHITE)
+        report.add(
+          at(p, key),
+          `white labels on ${c} have a contrast of ${contrastWithWhite(c).toFixed(2)}:1, need ${MIN_CONTRAST_WITH_WHITE}:1`,
+        );
     }
     if (chapter.isMacroSubject !== undefined && typeof chapter.isMacroSubject !== 'boolean')
       report.add(at(p, 'isMacroSubject'), 'must be true or false');

@@ -147,6 +147,9 @@ describe('the content tree', () => {
     expect(lines).toContain('content/GEOMETRY/en/macro_subjects/ALL/functionalities/quiz.json: $: file is missing (quiz of subject)');
     expect(lines).toContain('data/it_data.json: $.macroSubjects: entry 3 is "topic M/T2 quiz,exercise" but "topic M/T quiz,exercise" in en_data.json');
     expect(lines).toContain('data/en_data.json: $.macroSubjects[0].icon: icon assets/generic_icons/p.svg is missing');
+    expect(lines).toContain(
+      'data/en_data.json: $.macroSubjects[0].infoSubjects[0].secondaryColor: white labels on #43A047 have a contrast of 3.30:1, need 4.5:1',
+    );
   });
 });
 

@@ -6,7 +6,6 @@ import { setStoreLauncherPort, webStoreLauncher } from '../kit/platform/store_la
 import { navigator } from '../kit/shell/navigator.ts';
 import { store } from '../kit/state/store.ts';
 import { AnalyticsService } from '../kit/services/analytics_service.ts';
-import { AdService } from '../kit/services/ad_service.ts';
 import { setAdsPort } from '../kit/platform/ads_port.ts';
 import { createLocalAds } from '../kit/platform/local/local_ads.ts';
 import { setSqlPort } from '../kit/platform/sql_port.ts';
@@ -53,10 +52,14 @@ export function setNavigatorObservers(): void {
   variables.navigatorObservers = [AnalyticsService.instance.routeObserver];
 }
 
-/** Installs the ads adapter of the platform and starts the SDK (start-up does not wait for it). */
+/**
+ * Installs the ads adapter of the platform and starts the SDK (start-up does not wait for it). The
+ * ads code loads beside the first screen, not in it.
+ */
 export async function startMobileAds(): Promise<void> {
   // The placeholders answer at once; on a device the plugin's adapter takes over once its chunk is in.
   setAdsPort(createLocalAds());
+  const { AdService } = await import('../kit/services/ad_service.ts');
   if (Capacitor.isNativePlatform()) {
     const { CapacitorAds } = await import('../kit/platform/capacitor/capacitor_ads.ts');
     setAdsPort(new CapacitorAds());

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerConfigSetter } from '../kit/config/app_setup.ts';
-import { variables } from '../kit/config/variables.ts';
+import { variables, watchScreenSize } from '../kit/config/variables.ts';
 import { initStore } from '../kit/state/store.ts';
 import { MyApp } from '../kit/shell/root_view.tsx';
 import { config } from '../kit/config/config_variables.ts';
@@ -10,6 +10,7 @@ import { VeltroColor } from '../kit/style/veltro_color.ts';
 import { initCloud, setNavigatorObservers, startMobileAds } from './cloud.ts';
 import { setConfigVeltroApp } from './set_config_veltro_app.ts';
 import { startCloudAndShow } from './cloud_start.tsx';
+import { registerInlinePictures } from './inline_pictures.ts';
 
 function initLocales(): void {
   config.supportedLocales = ['en', 'it', 'es', 'fr', 'pt'];
@@ -22,6 +23,8 @@ function showApp(root: Root): void {
   palette.primaryColor = HexColor.fromHex('#cc7818');
   palette.secondaryColor = HexColor.fromHex('#cc8431');
   variables.veltroColor = palette;
+  // Taken before anything is on the page, then kept by one resize listener.
+  watchScreenSize();
   new Image().src = assetUrl('assets/icon.svg');
   initLocales();
   // Pages for browser tests, loaded only when asked for: the common views (?showcase=common) and
@@ -39,6 +42,7 @@ function showApp(root: Root): void {
 /** Start-up: the store, the ads SDK (not awaited), the cloud (awaited), observers, palette, locales, root view. */
 export async function main(): Promise<void> {
   initStore();
+  registerInlinePictures();
   registerConfigSetter(setConfigVeltroApp);
   const root = createRoot(document.getElementById('root')!);
   void startMobileAds();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getPhrase } from '../config/translate.ts';
-import { variables } from '../config/variables.ts';
+import { screenWidth } from '../content/screen_size.ts';
 import { navigator } from '../shell/navigator.ts';
 import { useRoute } from '../shell/navigator_view.tsx';
 import { SvgPicture } from '../style/svg_picture.tsx';
@@ -56,7 +56,7 @@ export function InterstitialAdPage({ onClose, random = Math.random }: Interstiti
     [],
   );
 
-  const width = 'width' in variables ? variables.width : window.innerWidth;
+  const width = screenWidth();
   return (
     <div className="interstitial-ad-page" data-variant={variant.kind}>
       <div className="interstitial-ad-column">

@@ -4,7 +4,7 @@ import { InfoSubject } from '../model/info_subject.ts';
 import { MacroSubject } from '../model/macro_subject.ts';
 import { navigator } from '../shell/navigator.ts';
 import { argbToCss, type Argb } from '../style/hex_color.ts';
-import { Picture, SvgPicture, assetUrl } from '../style/svg_picture.tsx';
+import { AssetImage, SvgPicture } from '../style/svg_picture.tsx';
 import { VeltroStyle, textStyleCss } from '../style/veltro_style.ts';
 import { FitText } from './fit_text.tsx';
 import './button_info_subject.css';
@@ -14,6 +14,10 @@ export function cardColors(index: number, primary: Argb, secondary: Argb): { car
   const even = index % 2 === 0;
   return { card: argbToCss(even ? primary : secondary), bubble: argbToCss(even ? secondary : primary) };
 }
+
+/** The topic's picture: inside the 140 × 90 area, less the white box's margin of 10. */
+const FIGURE_WIDTH = 120;
+const FIGURE_HEIGHT = 70;
 
 const smallIcon = (name: string) => (
   <SvgPicture key={name} src={`assets/generic_icons/${name}.svg`} width={18} height={18} color="#fff" />
@@ -65,7 +69,7 @@ export function SubjectCard({
       </span>
       {withImage && (
         <span className="subject-card-image">
-          <Picture src={assetUrl(image)} />
+          <AssetImage path={image} maxWidth={FIGURE_WIDTH} maxHeight={FIGURE_HEIGHT} />
         </span>
       )}
       <span className="subject-card-title">

@@ -1,6 +1,6 @@
 import { config } from '../config/config_variables.ts';
 import { getPhrase } from '../config/translate.ts';
-import { variables } from '../config/variables.ts';
+import { screenWidth } from '../content/screen_size.ts';
 import { MacroSubject } from '../model/macro_subject.ts';
 import { navigator } from '../shell/navigator.ts';
 import { useRoute } from '../shell/navigator_view.tsx';
@@ -14,11 +14,6 @@ export interface CustomAppBarProps {
   macroSubject?: MacroSubject | null;
   /** 56 at every use. */
   height?: number;
-}
-
-/** The screen width the launch screen took, or the window's. */
-function screenWidth(): number {
-  return 'width' in variables ? variables.width : window.innerWidth;
 }
 
 /** The chapter app bar: a back button, the chapter's icon and title on its primary colour. */

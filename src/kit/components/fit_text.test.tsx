@@ -1,31 +1,71 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text.tsx';
 
 const restore: (() => void)[] = [];
 
 /**
- * A crude layout: each character is 0.6 em wide, lines wrap in a box `width` wide. `layouts()`
- * counts the layouts the page would run: a read of a size after a font size was written.
+ * A crude layout: each character is 0.6 em wide; words wrap at spaces into a box `width` wide (exact,
+ * sub-pixel), a word wider than the line overflows it, and "\n" starts a line. The whole-pixel sizes
+ * (`clientWidth`, `scrollWidth`) are rounded as a browser rounds them. `layouts()` counts the layouts
+ * the page would run: a read of a size after a font size was written.
  */
-function fakeLayout(width: number) {
+function fakeLayout(boxWidth: number) {
+  let width = boxWidth;
   const proto = HTMLElement.prototype;
-  const saved = ['clientWidth', 'scrollWidth', 'scrollHeight'].map(
-    (name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const,
-  );
+  const names = ['clientWidth', 'scrollWidth', 'scrollHeight', 'getBoundingClientRect'] as const;
+  const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const);
+  const savedRange = Object.getOwnPropertyDescriptor(Range.prototype, 'getBoundingClientRect');
   const size = (el: HTMLElement) => parseFloat(el.style.fontSize);
-  const textWidth = (el: HTMLElement) => (el.textContent ?? '').length * 0.6 * size(el);
-  Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => width });
-  Object.defineProperty(proto, 'scrollWidth', { configurable: true, get: () => width });
+  /** The lines the text takes and its widest line. */
+  const layoutText = (el: HTMLElement) => {
+    const char = 0.6 * size(el);
+    let lines = 0;
+    let widest = 0;
+    for (const paragraph of (el.textContent ?? '').split('\n')) {
+      let line = -1;
+      for (const word of paragraph.split(' ')) {
+        const w = word.length * char;
+        if (line >= 0 && line + char + w <= width) line += char + w;
+        else {
+          if (line >= 0) widest = Math.max(widest, line);
+          lines++;
+          line = w;
+        }
+      }
+      widest = Math.max(widest, line);
+    }
+    return { lines, widest };
+  };
   let dirty = false;
   let layouts = 0;
+  const layout = (el: HTMLElement) => {
+    if (dirty) layouts++;
+    dirty = false;
+    return layoutText(el);
+  };
+  Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => Math.round(width) });
+  Object.defineProperty(proto, 'scrollWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return Math.max(Math.round(width), Math.round(layout(this).widest));
+    },
+  });
   Object.defineProperty(proto, 'scrollHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      if (dirty) layouts++;
-      dirty = false;
-      return Math.ceil(textWidth(this) / width) * size(this) * 1.2;
+      return layout(this).lines * size(this) * 1.2;
+    },
+  });
+  Object.defineProperty(proto, 'getBoundingClientRect', {
+    configurable: true,
+    value: () => ({ width }),
+  });
+  Object.defineProperty(Range.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: Range) {
+      return { width: layout(this.startContainer as HTMLElement).widest };
     },
   });
   const styleProto = CSSStyleDeclaration.prototype;
@@ -42,9 +82,16 @@ function fakeLayout(width: number) {
       if (d) Object.defineProperty(proto, name, d);
       else delete (proto as unknown as Record<string, unknown>)[name];
     }
+    if (savedRange) Object.defineProperty(Range.prototype, 'getBoundingClientRect', savedRange);
+    else delete (Range.prototype as unknown as Record<string, unknown>).getBoundingClientRect;
     Object.defineProperty(styleProto, 'fontSize', fontSizeDescriptor);
   });
-  return { layouts: () => layouts };
+  return {
+    layouts: () => layouts,
+    resize(to: number) {
+      width = to;
+    },
+  };
 }
 
 /** Renders, then lets the texts be fitted (they are, together, right after the commit). */
@@ -56,7 +103,9 @@ async function renderFitted(ui: ReactElement) {
 
 afterEach(() => restore.splice(0).forEach((r) => r()));
 
-const fontSize = (text: string) => Number(screen.getByText(text).getAttribute('data-font-size'));
+/** The element of a text exactly as given (line breaks too). */
+const textElement = (text: string) => screen.getByText(text, { normalizer: (s) => s });
+const fontSize = (text: string) => Number(textElement(text).getAttribute('data-font-size'));
 
 describe('FitText', () => {
   it('without layout stays at the largest size', () => {
@@ -66,21 +115,30 @@ describe('FitText', () => {
   });
 
   it.each([
-    // [text length, lines, smallest, expected size]: the box is 120 wide, largest size 20
-    [5, 1, 12, 20], // 60 wide at 20: fits
-    [15, 1, 12, 13], // needs 15 × 0.6 × s ≤ 120, so s ≤ 13.3
-    [15, 2, 12, 20], // two lines of 120 hold 180 at 20
-    [40, 1, 12, 12], // too long even at the smallest size: stays there (and is cut)
-    [40, 1, 8, 8],
-  ])('%d characters in %d line(s), smallest %d, take size %d', async (length, lines, smallest, expected) => {
-    fakeLayout(120);
-    const text = 'x'.repeat(length);
-    await renderFitted(
-      <FitText text={text} maxLines={lines} minFontSize={smallest} style={{ fontSize: 20 }} />,
-    );
-    expect(fontSize(text)).toBe(expected);
-    expect(screen.getByText(text).style.fontSize).toBe(`${expected}px`);
-  });
+    // [text, box width, lines, smallest, expected size]: largest size 20, a character 0.6 em
+    ['x'.repeat(5), 120, 1, 12, 20], // 60 wide at 20: fits
+    ['x'.repeat(15), 120, 1, 12, 13], // needs 15 × 0.6 × s ≤ 120, so s ≤ 13.3
+    ['x'.repeat(7) + ' ' + 'x'.repeat(7), 120, 2, 12, 20], // a word a line at 20
+    ['x'.repeat(40), 120, 1, 12, 12], // too long even at the smallest size: stays there (and is cut)
+    ['x'.repeat(40), 120, 1, 8, 8],
+    ['x'.repeat(10), 120, 1, 12, 20], // exactly as wide as its box
+    // 120 wide in a box of 119.6: whole pixels round both to 120 and call it a fit, which the
+    // ellipsis would cut; the exact widths shrink it
+    ['x'.repeat(10), 119.6, 1, 12, 19],
+    // each line break starts a line: three short lines do not fit in two
+    ['xx\nxx\nxx', 120, 2, 12, 12],
+    ['xx\nxx', 120, 2, 12, 20],
+  ])(
+    '"%s" in a box %d wide, %d line(s), smallest %d, takes size %d',
+    async (text, width, lines, smallest, expected) => {
+      fakeLayout(width);
+      await renderFitted(
+        <FitText text={text} maxLines={lines} minFontSize={smallest} style={{ fontSize: 20 }} />,
+      );
+      expect(fontSize(text)).toBe(expected);
+      expect(textElement(text).style.fontSize).toBe(`${expected}px`);
+    },
+  );
 
   it('fits many texts mounted together in a few layouts, each to its own size', async () => {
     const layout = fakeLayout(120);
@@ -96,5 +154,46 @@ describe('FitText', () => {
     expect(lengths.map((n) => fontSize('y'.repeat(n)))).toEqual([20, 16, 13, 10, 8, 6, 6, 6, 6, 6]);
     // One step of the search for all the texts at once: about log2(20) layouts, not one per text.
     expect(layout.layouts()).toBeLessThanOrEqual(8);
+  });
+  it('fits the texts a resize changes again, all together', async () => {
+    // The one observer of every text, called as the browser calls it: once, with all that changed.
+    const observers: ResizeObserverCallback[] = [];
+    const targets: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe(el: Element) {
+          targets.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const layout = fakeLayout(120);
+      const lengths = [5, 10, 12, 15, 20];
+      await renderFitted(
+        <div>
+          {lengths.map((n) => (
+            <FitText key={n} text={'z'.repeat(n)} maxLines={1} minFontSize={6} style={{ fontSize: 20 }} />
+          ))}
+        </div>,
+      );
+      expect(lengths.map((n) => fontSize('z'.repeat(n)))).toEqual([20, 20, 16, 13, 10]);
+      expect(observers).toHaveLength(1);
+      layout.resize(60);
+      const before = layout.layouts();
+      await act(async () => {
+        const entries = targets.map((target) => ({ target }) as ResizeObserverEntry);
+        observers[0](entries, {} as ResizeObserver);
+      });
+      expect(lengths.map((n) => fontSize('z'.repeat(n)))).toEqual([20, 10, 8, 6, 6]);
+      expect(layout.layouts() - before).toBeLessThanOrEqual(8);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

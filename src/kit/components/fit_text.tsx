@@ -70,10 +70,73 @@ function requestFit(request: FitRequest): void {
   queueMicrotask(flushFits);
 }
 
+/** Layout rounds to 1/64 px: widths closer than this are equal. */
+const SAME_WIDTH = 1 / 128;
+
+/** The width inside the box's padding and border, exactly (sub-pixel). */
+function contentWidth(el: HTMLElement): number {
+  const cs = getComputedStyle(el);
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  return el.getBoundingClientRect().width - edges.reduce((sum, edge) => sum + (parseFloat(cs[edge]) || 0), 0);
+}
+
+/**
+ * Whether the text is wider than its box. Whole-pixel sizes (`scrollWidth`, `clientWidth`) hide an
+ * overflow under a pixel, which the ellipsis would still cut: the text's own extent is compared,
+ * exactly, with the box's.
+ */
+function overflowsWidth(el: HTMLElement): boolean {
+  if (el.scrollWidth > el.clientWidth) return true;
+  const range = document.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return false;
+  range.selectNodeContents(el);
+  return range.getBoundingClientRect().width > contentWidth(el) + SAME_WIDTH;
+}
+
+/** The texts by element, for the one observer of them all. */
+const observed = new Map<Element, FitRequest>();
+let resizes: ResizeObserver | null = null;
+
+/**
+ * Watches the text's width: a text fitted to one width is fitted again at another. One observer
+ * watches every text, so that the texts a resize changes are fitted together (one observer per text
+ * would fit them one by one, a layout each).
+ */
+function observeWidth(request: FitRequest): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  resizes ??= new ResizeObserver((entries) => {
+    // Read while the layout is fresh, before any of them is fitted again.
+    for (const entry of entries) {
+      const r = observed.get(entry.target);
+      if (!r || r.fittedWidth === null || r.el.clientWidth === r.fittedWidth) continue;
+      r.fittedWidth = r.el.clientWidth;
+      requestFit(r);
+    }
+  });
+  observed.set(request.el, request);
+  resizes.observe(request.el);
+  return () => {
+    if (observed.get(request.el) !== request) return;
+    observed.delete(request.el);
+    resizes?.unobserve(request.el);
+  };
+}
+
+/**
+ * Whether the text is drawn now. A text on a hidden page, or inside content the page skips while it
+ * is off the screen (`content-visibility: auto`), is not: measuring it would lay out what the page
+ * skips.
+ */
+function isDrawn(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function'
+    ? el.checkVisibility({ contentVisibilityAuto: true })
+    : true;
+}
+
 function fitsAt(search: Search): boolean {
   const { el, maxLines, lineHeight } = search.request;
   const lines = Math.round(el.scrollHeight / lineHeightPx(el, search.mid, lineHeight));
-  return lines <= maxLines && el.scrollWidth <= el.clientWidth + 0.5;
+  return lines <= maxLines && !overflowsWidth(el);
 }
 
 /** Sets every search's font size to its `mid` (writes only), then reads whether each fits. */
@@ -89,19 +152,18 @@ function flushFits(): void {
 
   // Reads only: one layout for all of them.
   const searches: Search[] = [];
+  const undrawn = new Set<FitRequest>();
   for (const request of requests) {
     const { el, largest } = request;
-    if (el.clientWidth === 0) {
-      // Not laid out (a hidden page, or no layout at all): the largest size.
+    if (!isDrawn(el) || el.clientWidth === 0) {
+      // Not laid out (a hidden page, content skipped while off the screen, or no layout at all):
+      // the largest size for now; its resize observer fits it once it is laid out.
+      undrawn.add(request);
       request.apply(largest, true);
       continue;
     }
     // Already drawn at the largest size and inside its box: nothing to change.
-    if (
-      el.style.fontSize === `${largest}px` &&
-      el.scrollHeight <= el.clientHeight + 0.5 &&
-      el.scrollWidth <= el.clientWidth + 0.5
-    ) {
+    if (el.style.fontSize === `${largest}px` && el.scrollHeight <= el.clientHeight && !overflowsWidth(el)) {
       request.apply(largest, true);
       continue;
     }
@@ -109,8 +171,8 @@ function flushFits(): void {
     searches.push({ request, saved, best: request.smallest, lo: 0, hi: -1, mid: largest, fits: true });
   }
   if (searches.length > 0) searchSizes(searches);
-  // Read once everything is written: one more layout for all.
-  for (const request of requests) request.fittedWidth = request.el.clientWidth;
+  // Read once everything is written: one more layout for all (none for what is not drawn).
+  for (const request of requests) request.fittedWidth = undrawn.has(request) ? 0 : request.el.clientWidth;
 }
 
 /** Finds the size of each text that does not fit at its largest, and draws it at that size. */
@@ -198,19 +260,11 @@ export function FitText({
       fittedWidth: null,
     };
     requestFit(request);
-    let observer: ResizeObserver | undefined;
-    if (typeof ResizeObserver !== 'undefined') {
-      observer = new ResizeObserver(() => {
-        if (request.fittedWidth === null || el.clientWidth === request.fittedWidth) return;
-        request.fittedWidth = el.clientWidth;
-        requestFit(request);
-      });
-      observer.observe(el);
-    }
+    const unobserve = observeWidth(request);
     return () => {
       request.cancelled = true;
       pending.delete(request);
-      observer?.disconnect();
+      unobserve();
     };
     // `style` is compared through the values that matter for measuring.
   }, [

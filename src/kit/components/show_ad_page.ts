@@ -1,8 +1,12 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { navigator } from '../shell/navigator.ts';
 import { SetNumAdSeen } from '../state/actions.ts';
 import { state, store } from '../state/store.ts';
-import { InterstitialAdPage } from './ad_page.tsx';
+
+// The full-screen ad page and the ad views load with the first ad page, not with the first screen.
+const InterstitialAdPage = lazy(() =>
+  import('./ad_page.tsx').then((m) => ({ default: m.InterstitialAdPage })),
+);
 
 /**
  * Counts one ad-counted action: the counter goes up by one and, when the new count is odd, the
@@ -11,7 +15,12 @@ import { InterstitialAdPage } from './ad_page.tsx';
 export function countAdAction(onClose: () => void): boolean {
   store.dispatch(SetNumAdSeen(state.numAdSeen + 1));
   if (state.numAdSeen % 2 === 0) return false;
-  void navigator.pushPage(() => createElement(InterstitialAdPage, { onClose }), { canPop: () => false });
+  void navigator.pushPage(
+    () => createElement(Suspense, null, createElement(InterstitialAdPage, { onClose })),
+    {
+      canPop: () => false,
+    },
+  );
   return true;
 }
 

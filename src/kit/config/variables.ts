@@ -54,6 +54,26 @@ export const variables = new Proxy({} as RunTimeGlobals, {
   },
 });
 
+let stopWatching: (() => void) | null = null;
+
+/**
+ * Keeps `width` and `height` at the screen's size: taken once now, then by one resize listener, so
+ * that no view reads the window's size (which may force a layout) while it renders. Once is enough:
+ * later calls do nothing.
+ */
+export function watchScreenSize(win: Window = window): void {
+  if (stopWatching) return;
+  const take = () => {
+    values.width = win.innerWidth;
+    values.height = win.innerHeight;
+  };
+  take();
+  win.addEventListener('resize', take);
+  stopWatching = () => win.removeEventListener('resize', take);
+}
+
 export function resetVariables(): void {
+  stopWatching?.();
+  stopWatching = null;
   values = {};
 }

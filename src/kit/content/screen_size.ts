@@ -1,11 +1,13 @@
-import { variables } from '../config/variables.ts';
+import { variables, watchScreenSize } from '../config/variables.ts';
 
-/** The screen width the launch screen took, or the window's when the launch has not run. */
+/** The screen width of the run-time globals (kept by their resize listener). */
 export function screenWidth(): number {
-  return 'width' in variables ? variables.width : window.innerWidth;
+  if (!('width' in variables)) watchScreenSize();
+  return variables.width;
 }
 
-/** The screen height the launch screen took, or the window's. */
+/** The screen height of the run-time globals. */
 export function screenHeight(): number {
-  return 'height' in variables ? variables.height : window.innerHeight;
+  if (!('height' in variables)) watchScreenSize();
+  return variables.height;
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { config } from '../config/config_variables.ts';
+import { screenWidth } from '../content/screen_size.ts';
 import { state } from '../state/store.ts';
 import { SvgPicture } from '../style/svg_picture.tsx';
 import { changeLanguage } from './change_language.ts';
@@ -12,7 +13,7 @@ export function ChangeLangDropdown() {
   return (
     <label
       className="change-lang"
-      style={{ width: (window.innerWidth || 390) / 2 }}
+      style={{ width: screenWidth() / 2 }}
       onPointerDown={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <span className="change-lang-icon">

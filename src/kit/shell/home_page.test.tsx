@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpKit } from '../../test/kit_fixture.ts';
 import { config, generateBottomNavBarItems } from '../config/config_variables.ts';
@@ -92,11 +92,13 @@ describe('HomePage', () => {
     const { tab, home, view, chapters } = await showHome();
     const rows = home().homeContent;
     await userEvent.click(tab('MATH_CALCULATOR_LIST'));
-    expect(view.container.querySelectorAll('.math-calculator-list .subject-card')).toHaveLength(4);
+    await waitFor(() =>
+      expect(view.container.querySelectorAll('.math-calculator-list .subject-card')).toHaveLength(4),
+    );
     expect(home().homeContent).toBe(rows);
     // A tool of another subject is not in this build: an empty page.
     await userEvent.click(tab('PERIODIC_TABLE'));
-    expect(view.container.querySelector('.home-tool-page')).toBeEmptyDOMElement();
+    await waitFor(() => expect(view.container.querySelector('.home-tool-page')).toBeEmptyDOMElement());
     expect(localAnalytics.screens).toEqual([]);
     await userEvent.click(tab('2D Shapes'));
     expect(home().homeContent).not.toBe(rows);

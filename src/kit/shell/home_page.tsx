@@ -1,9 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { VeltroBottomNavBar } from '../components/veltro_bottom_nav_bar.tsx';
 import { config } from '../config/config_variables.ts';
-import { AdService } from '../services/ad_service.ts';
-import { AppOpenAdManager } from '../services/app_open_ad_manager.ts';
 import { state } from '../state/store.ts';
 import type { GlobalKey } from './global_key.ts';
 import { HomePageState } from './home/home_page_state.ts';
@@ -15,7 +13,6 @@ import {
 } from './home/search_theory_bar.tsx';
 import { VeltroCommunicationSlider } from './home/promo_sliders.tsx';
 import type { PromptTaskDeps } from './home/rating_prompt.tsx';
-import { ToolTabPage } from './home/tool_tab_page.tsx';
 import { isContentTabIndex } from './home_tabs.ts';
 import { navigator } from './navigator.ts';
 import './home_page.css';
@@ -27,10 +24,30 @@ export interface HomePageProps {
   promptDeps?: PromptTaskDeps;
 }
 
+// The ads code loads when the prompt task asks for it, after the rows are shown.
 const defaultPromptDeps: PromptTaskDeps = {
-  requestTracking: () => AdService.requestAppTrackingTransparency(),
-  showAppOpenAd: () => void new AppOpenAdManager().loadAd({ show: true }),
+  requestTracking: async () =>
+    (await import('../services/ad_service.ts')).AdService.requestAppTrackingTransparency(),
+  showAppOpenAd: () =>
+    void import('../services/app_open_ad_manager.ts').then(({ AppOpenAdManager }) =>
+      new AppOpenAdManager().loadAd({ show: true }),
+    ),
 };
+
+// A tool tab's page, with the tool table: loaded when a tool tab is chosen.
+const ToolTabPage = lazy(() => import('./home/tool_tab_page.tsx').then((m) => ({ default: m.ToolTabPage })));
+
+/** The chapter rows the first frame draws: those of the first screen. */
+const FIRST_FRAME_ROWS = 2;
+
+/**
+ * The chapter rows: those of the first screen at once, the others in a render right after it, which
+ * yields to the first frame (so the first screen paints as soon as its own rows are in the page).
+ */
+function HomeRows({ rows }: { rows: readonly ReactElement[] }) {
+  const shown = useDeferredValue(rows.length, Math.min(rows.length, FIRST_FRAME_ROWS));
+  return <div className="home-rows-list">{rows.slice(0, shown)}</div>;
+}
 
 /** The content page of a content tab: carousel, search bar, then the rows under the search results. */
 function ContentPage({ home }: { home: HomePageState }) {
@@ -51,7 +68,7 @@ function ContentPage({ home }: { home: HomePageState }) {
         />
       </div>
       <div className="home-rows">
-        <div className="home-rows-list">{[...home.homeContent]}</div>
+        <HomeRows rows={home.homeContent} />
         {getSearchResultsWidget(home.searchResults)}
       </div>
     </div>
@@ -76,7 +93,13 @@ export function HomePage({ globalKey, promptDeps = defaultPromptDeps }: HomePage
   return (
     <div className="home-page" data-testid="home-page">
       <main className="home-body">
-        {isContentTabIndex(index) ? <ContentPage home={home} /> : <ToolTabPage index={index} />}
+        {isContentTabIndex(index) ? (
+          <ContentPage home={home} />
+        ) : (
+          <Suspense fallback={<div className="page-loading" role="progressbar" aria-busy="true" />}>
+            <ToolTabPage index={index} />
+          </Suspense>
+        )}
       </main>
       <VeltroBottomNavBar
         items={config.bottomNavigationBarItems}

@@ -2,10 +2,10 @@ import { useEffect, useReducer, useRef } from 'react';
 import { setConfigVeltroApp } from '../config/app_setup.ts';
 import { config } from '../config/config_variables.ts';
 import { getPhrase } from '../config/translate.ts';
-import { variables } from '../config/variables.ts';
+import { watchScreenSize } from '../config/variables.ts';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { FitText } from '../components/fit_text.tsx';
-import { assetUrl } from '../style/svg_picture.tsx';
+import { SvgPicture } from '../style/svg_picture.tsx';
 import { useAppLocale } from './app_locale.ts';
 import { beginLaunchRun, LaunchError, runLaunchTask, type LaunchRun } from './launch_sequence.ts';
 import { showRetryWarning } from './retry_warning.ts';
@@ -24,11 +24,6 @@ function failureKey(err: unknown): string {
   return 'launch_failed';
 }
 
-function rememberScreenSize(): void {
-  variables.width = window.innerWidth;
-  variables.height = window.innerHeight;
-}
-
 /** The page of "/": icon, title, subtitle and a spinner while the launch task runs. */
 export function LaunchScreen() {
   const context = useAppLocale();
@@ -38,9 +33,12 @@ export function LaunchScreen() {
   const mounted = useRef(false);
 
   // Made once per page: the configuration, then the launch task.
-  if (!started.current) setConfigVeltroApp();
+  if (!started.current) {
+    setConfigVeltroApp();
+    // The screen size of the run-time globals, kept by their one resize listener from now on.
+    watchScreenSize();
+  }
   run.current ??= beginLaunchRun();
-  rememberScreenSize();
 
   useEffect(() => {
     mounted.current = true;
@@ -67,15 +65,12 @@ export function LaunchScreen() {
       }
     };
     void launch();
-    const onResize = () => rebuild();
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
   }, [context]);
 
   return (
     <main className="launch-screen" data-testid="launch-screen">
       <div className="launch-column">
-        <img src={assetUrl('assets/icon.svg')} width={200} alt="" />
+        <SvgPicture src="assets/icon.svg" width={200} height={200} />
         <div className="launch-texts">
           <FitText
             text={textOrEmpty(`${config.appSubject}_title`)}

@@ -8,12 +8,17 @@ import { GlobalKey } from './global_key.ts';
 import { HomePage } from './home_page.tsx';
 import { getIndexPage } from './home_tabs.ts';
 import { LaunchScreen } from './launch_screen.tsx';
-import { ListMacroSubjectContentPage } from './list_macro_subject_content_page.tsx';
 import type { RouteBuild } from './navigator.ts';
-import { OnBoardingPage } from './on_boarding_page.tsx';
-import { UpdateAppPage } from './update_app_page.tsx';
 
-// The topic and section pages bring the mode builders and their libraries: loaded on first use.
+// Pages off the first screen, loaded on first use: the onboarding, the update page, the chapter
+// list, and the topic and section pages with the mode builders and their libraries.
+const OnBoardingPage = lazy(() =>
+  import('./on_boarding_page.tsx').then((m) => ({ default: m.OnBoardingPage })),
+);
+const UpdateAppPage = lazy(() => import('./update_app_page.tsx').then((m) => ({ default: m.UpdateAppPage })));
+const ListMacroSubjectContentPage = lazy(() =>
+  import('./list_macro_subject_content_page.tsx').then((m) => ({ default: m.ListMacroSubjectContentPage })),
+);
 const DetailContentPage = lazy(() =>
   import('../content/detail_content_page.tsx').then((m) => ({ default: m.DetailContentPage })),
 );
@@ -52,8 +57,8 @@ function modeArg(name: string, args: RouteArgs, fallback: string): string {
 /** The route table: fixed pages without arguments, carrying their names. */
 export const routeTable: Record<string, () => ReactNode> = {
   '/': () => <LaunchScreen />,
-  '/on_boarding': () => <OnBoardingPage />,
-  '/update_version': () => <UpdateAppPage />,
+  '/on_boarding': () => lazyPage(<OnBoardingPage />),
+  '/update_version': () => lazyPage(<UpdateAppPage />),
 };
 
 function homePageKey(): GlobalKey<unknown> {
@@ -128,7 +133,9 @@ export function onGenerateRoute(name: string, args: unknown): RouteBuild | null 
         named: false,
         build: () => {
           const key = new GlobalKey();
-          return <ListMacroSubjectContentPage key={key.id} globalKey={key} macroSubject={macroSubject} />;
+          return lazyPage(
+            <ListMacroSubjectContentPage key={key.id} globalKey={key} macroSubject={macroSubject} />,
+          );
         },
       };
     }

@@ -1,4 +1,4 @@
-import { argbToCss, HexColor, withOpacity } from './hex_color.ts';
+import { argbToCss, contrastWithWhite, HexColor, readableOnWhite, withOpacity } from './hex_color.ts';
 import { StringExtension } from './string_extension.ts';
 import { VeltroColor } from './veltro_color.ts';
 import { VeltroStyle } from './veltro_style.ts';
@@ -21,6 +21,26 @@ describe('colours', () => {
     expect(withOpacity(0xff000000, 0.4)).toBe(0x66000000);
     expect(argbToCss(0xffcc7818)).toBe('rgb(204, 120, 24)');
     expect(argbToCss(0x99000000)).toBe('rgba(0, 0, 0, 0.6)');
+  });
+
+  test.each([
+    // [colour, contrast of white on it]: WCAG's black and white, the palette, a grey
+    ['#000000', 21],
+    ['#ffffff', 1],
+    ['#cc8431', 3.04],
+    ['#757575', 4.61],
+  ])('white on %s has a contrast of %d:1', (hex, ratio) =>
+    expect(contrastWithWhite(HexColor.fromHex(hex))).toBeCloseTo(ratio, 2),
+  );
+
+  test('a colour as text on white is darkened only as far as 4.5:1 needs, keeping its hue', () => {
+    const secondary = HexColor.fromHex('#cc8431');
+    const text = readableOnWhite(secondary);
+    expect(contrastWithWhite(text)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastWithWhite(text)).toBeLessThan(4.6);
+    expect(argbToCss(text)).toBe('rgb(163, 106, 39)');
+    const dark = HexColor.fromHex('#1565c0');
+    expect(readableOnWhite(dark)).toBe(dark);
   });
 
   test('the palette needs its primary and secondary colours assigned', () => {

@@ -1,4 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useCallback, useId, useState, type CSSProperties } from 'react';
+import { drawing, inlineSvg, type InlineSvg } from './inline_svg.ts';
+import './svg_picture.css';
 
 export interface SvgPictureProps {
   src: string;
@@ -34,13 +36,14 @@ export interface PictureProps {
   alt?: string;
   className?: string;
   referrerPolicy?: 'no-referrer';
+  style?: CSSProperties;
 }
 
 /**
  * A picture file. One that cannot be loaded leaves an empty box in its place, of its size (or of
  * what its class gives it), never the browser's broken-picture mark.
  */
-export function Picture({ src, width, height, alt = '', className, referrerPolicy }: PictureProps) {
+export function Picture({ src, width, height, alt = '', className, referrerPolicy, style }: PictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === src) {
     return (
@@ -61,13 +64,75 @@ export function Picture({ src, width, height, alt = '', className, referrerPolic
       className={className}
       draggable={false}
       referrerPolicy={referrerPolicy}
+      style={style}
       onError={() => setFailed(src)}
     />
   );
 }
 
-/** An SVG asset, in its own colours or tinted with one colour. */
+/** Ids of one drawing: what `useId` gives, as letters and digits. */
+const useDrawingId = () => useId().replace(/[^A-Za-z0-9_-]/g, '');
+
+/** A registered picture, drawn inline in a box of the given size. */
+function InlinePicture({
+  svg,
+  src,
+  width,
+  height,
+  color,
+  alt,
+  className,
+  skipOffscreen = false,
+}: {
+  svg: InlineSvg;
+  src: string;
+  width: number;
+  height: number;
+  color?: string;
+  alt: string;
+  className?: string;
+  /** Off the screen, the drawing is neither laid out nor painted (its box keeps its size). */
+  skipOffscreen?: boolean;
+}) {
+  const id = useDrawingId();
+  // The drawing is put in when the box is, and replaced only when the picture changes.
+  const draw = useCallback(
+    (box: HTMLSpanElement | null) => box?.replaceChildren(drawing(svg, id)),
+    [svg, id],
+  );
+  return (
+    <span
+      ref={draw}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      className={['inline-svg', skipOffscreen ? 'inline-svg-skip-offscreen' : '', className ?? '']
+        .filter(Boolean)
+        .join(' ')}
+      data-src={src}
+      style={{ width, height, color }}
+    />
+  );
+}
+
+/**
+ * An SVG asset, in its own colours or tinted with one colour: drawn inline when the app registered
+ * its source (no image document of its own), else as an image or a mask.
+ */
 export function SvgPicture({ src, width, height, color, alt = '', className }: SvgPictureProps) {
+  const svg = inlineSvg(src, color !== undefined);
+  if (svg) {
+    return (
+      <InlinePicture
+        svg={svg}
+        src={src}
+        width={width}
+        height={height}
+        color={color}
+        alt={alt}
+        className={className}
+      />
+    );
+  }
   const url = assetUrl(src);
   if (color === undefined) {
     return <Picture src={url} width={width} height={height} alt={alt} className={className} />;
@@ -89,5 +154,47 @@ export function SvgPicture({ src, width, height, color, alt = '', className }: S
   };
   return (
     <span role={alt ? 'img' : undefined} aria-label={alt || undefined} className={className} style={style} />
+  );
+}
+
+export interface AssetImageProps {
+  /** An asset path ("assets/..."). */
+  path: string;
+  /** The box the picture is fitted into, keeping its proportions. */
+  maxWidth: number;
+  maxHeight: number;
+  className?: string;
+}
+
+/**
+ * A picture asset fitted into a box of a known size, so that nothing moves when it arrives: a
+ * registered SVG inline, at the size its proportions give; any other picture as an image of the
+ * box's size, contained.
+ */
+export function AssetImage({ path, maxWidth, maxHeight, className }: AssetImageProps) {
+  const svg = inlineSvg(path, false);
+  if (svg) {
+    const width = Math.min(maxWidth, maxHeight * svg.aspect);
+    const height = Math.min(maxHeight, maxWidth / svg.aspect);
+    return (
+      <InlinePicture
+        svg={svg}
+        src={path}
+        width={width}
+        height={height}
+        alt=""
+        className={className}
+        skipOffscreen
+      />
+    );
+  }
+  return (
+    <Picture
+      src={assetUrl(path)}
+      width={maxWidth}
+      height={maxHeight}
+      className={className}
+      style={{ objectFit: 'contain' }}
+    />
   );
 }

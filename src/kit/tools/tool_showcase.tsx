@@ -28,8 +28,6 @@ export function showToolShowcase(root: Root, params: URLSearchParams): void {
   config.bottomNavBarsConfig = [{ icon: 'tool', label }];
   store.dispatch(SetAppLang(lang));
   store.dispatch(SetTranslations(config.kBaseI18n[lang] ?? config.kBaseI18n.en ?? {}));
-  variables.width = window.innerWidth;
-  variables.height = window.innerHeight;
   variables.prefs = getBackend().preferences;
   const palette = variables.veltroColor;
   const theme = {

@@ -131,8 +131,6 @@ export function showCommonViewsShowcase(root: Root): void {
   setConfigVeltroApp();
   store.dispatch(SetAppLang('en'));
   store.dispatch(SetTranslations(kBaseI18n.en ?? {}));
-  variables.width = window.innerWidth;
-  variables.height = window.innerHeight;
   const palette = variables.veltroColor;
   const theme = {
     '--veltro-primary': argbToCss(palette.primaryColor),

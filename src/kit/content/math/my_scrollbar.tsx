@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { screenWidth } from '../screen_size.ts';
 import './my_scrollbar.css';
 
 export interface MyScrollbarProps {
@@ -46,7 +47,7 @@ export function MyScrollbar({ children, className, style }: MyScrollbarProps) {
   /** `width`: the line's width as its resize observer saw it, when that is what calls. */
   const check = useCallback((width?: number) => {
     const view = viewRef.current;
-    if (view === null || !(window.innerWidth * SCREEN_SHARE < (width ?? view.clientWidth))) return;
+    if (view === null || !(screenWidth() * SCREEN_SHARE < (width ?? view.clientWidth))) return;
     const next = { viewport: view.clientWidth, content: view.scrollWidth, offset: view.scrollLeft };
     setMetrics((previous) => (sameMetrics(previous, next) ? previous : next));
   }, []);

@@ -5,7 +5,8 @@ import { SetHomeCurrentIndex } from '../../state/actions.ts';
 import { state, store } from '../../state/store.ts';
 import { getIndexPage, getPageFromIndex } from '../home_tabs.ts';
 import { getHomeContentListWidget } from './home_content_list.tsx';
-import { runPromptTask, type PromptTaskDeps } from './rating_prompt.tsx';
+import { preloadFirstPromoPicture } from './promo_sliders.tsx';
+import type { PromptTaskDeps } from './rating_prompt.tsx';
 
 /** The screen name logged and the rows label used when a tab is tapped; null for a tool tab. */
 export function tabTapEffect(position: number): { screenName: string; label: string } | null {
@@ -40,6 +41,7 @@ export class HomePageState {
     this.disposed = false;
     if (this.started) return;
     this.started = true;
+    preloadFirstPromoPicture();
     setTimeout(() => this.start(), 0);
   }
 
@@ -54,7 +56,11 @@ export class HomePageState {
     this.isLoading = false;
     this.refresh();
     setTimeout(() => {
-      if (!this.disposed) void runPromptTask(this.promptDeps).catch(() => undefined);
+      // The prompt and its dialog load now, after the rows are shown.
+      if (!this.disposed)
+        void import('./rating_prompt.tsx')
+          .then(({ runPromptTask }) => runPromptTask(this.promptDeps))
+          .catch(() => undefined);
     }, 0);
   }
 

@@ -1,10 +1,10 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useState, type ReactElement } from 'react';
 import { getTranslatedText } from '../../config/translate.ts';
 import type { Promo } from '../../model/promo.ts';
 import { state } from '../../state/store.ts';
 import { ChangeLangDropdown } from '../change_lang_dropdown.tsx';
-import { VeltroPromoWidget } from './veltro_promo_widget.tsx';
+import { promoImageUrl, VeltroPromoWidget } from './veltro_promo_widget.tsx';
 import './promo_sliders.css';
 
 /** The carousel moves on by itself this often, when it has two items or more. */
@@ -30,11 +30,50 @@ export function getPromoSliders(): ReactElement<{ promo: Promo }>[] {
   return items;
 }
 
+/**
+ * The carousel controller of a viewport element (ref callback first, controller second; the
+ * controller is undefined until it runs). The carousel code is loaded when the viewport is on the
+ * page and takes over from there: the first frame shows the first item without it, and its first
+ * measurement reads a layout the frame has already made.
+ */
+function useCarousel(
+  options: EmblaOptionsType,
+): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const [api, setApi] = useState<EmblaCarouselType>();
+  useEffect(() => {
+    if (!viewport) return;
+    let made: EmblaCarouselType | undefined;
+    let gone = false;
+    void import('embla-carousel').then(({ default: EmblaCarousel }) => {
+      if (gone) return;
+      made = EmblaCarousel(viewport, options);
+      setApi(made);
+    });
+    return () => {
+      gone = true;
+      made?.destroy();
+      setApi(undefined);
+    };
+    // The options are fixed for the carousel's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewport]);
+  return [setViewport, api];
+}
+
+/**
+ * Starts loading the picture of the carousel's first item, so that it is on its way while the home
+ * rows are built (it is the largest picture of the first screen).
+ */
+export function preloadFirstPromoPicture(): void {
+  const first = getPromoSliders()[0];
+  if (!first) return;
+  const src = promoImageUrl(getTranslatedText(first.props.promo.mapImageUrl));
+  if (src !== null) new Image().src = src;
+}
+
 /** What the autoplay needs of the carousel controller. */
-type AutoplayCarousel = Pick<
-  NonNullable<ReturnType<typeof useEmblaCarousel>[1]>,
-  'on' | 'off' | 'scrollNext'
->;
+type AutoplayCarousel = Pick<EmblaCarouselType, 'on' | 'off' | 'scrollNext'>;
 
 /** Moves the carousel on every few seconds when it has two items or more; a touch pauses it until released. */
 export function useCarouselAutoplay(api: AutoplayCarousel | undefined, count: number): void {
@@ -64,7 +103,7 @@ export function useCarouselAutoplay(api: AutoplayCarousel | undefined, count: nu
  * The items that show at least one pixel inside the carousel; null while it is not laid out (then
  * the first item counts as the one in sight).
  */
-function slidesInSight(api: NonNullable<ReturnType<typeof useEmblaCarousel>[1]>): number[] | null {
+function slidesInSight(api: EmblaCarouselType): number[] | null {
   const view = api.rootNode().getBoundingClientRect();
   if (view.width === 0) return null;
   const seen: number[] = [];
@@ -81,7 +120,7 @@ function slidesInSight(api: NonNullable<ReturnType<typeof useEmblaCarousel>[1]>)
  */
 export function VeltroCommunicationSlider() {
   const [promoWidgets] = useState(getPromoSliders);
-  const [carouselRef, carouselController] = useEmblaCarousel({
+  const [carouselRef, carouselController] = useCarousel({
     loop: true,
     startIndex: 0,
     duration: MOVE_DURATION,

@@ -133,7 +133,7 @@ describe('AutoAnalisiGrammaticale', () => {
     store.dispatch(SetNumAdSeen(0));
     await analyse('il gatto dorme molto');
     expect(state.numAdSeen).toBe(1);
-    expect(document.querySelector('.interstitial-ad-page')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('.interstitial-ad-page')).not.toBeNull());
     await waitFor(() => expect(headers()).toContain('molto: Avverbio'));
   });
 
