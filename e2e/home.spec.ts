@@ -57,16 +57,16 @@ test('home shows the two shape tabs, the 2D chapters in alternating colours, and
   expect(await screens(page)).toContain('bottom_geom_content');
 });
 
-test('topic and promotion pictures that cannot be loaded leave empty boxes, never broken pictures', async ({
+test('topic figures come with the app and promotion pictures that cannot be loaded leave empty boxes, never broken pictures', async ({
   page,
 }) => {
   await failPictures(page, 'assets/topics/');
   await failPictures(page, 'assets/promos/');
   const home = await openHome(page);
-  const cardBoxes = home.locator('.subject-card-image .picture-missing');
-  await expect(cardBoxes.first()).toBeVisible();
-  const box = (await cardBoxes.first().boundingBox())!;
-  expect([box.width, box.height]).toEqual([140, 90]);
+  // The topic figures are drawn inline from the bundle: no request of theirs can fail.
+  const figures = home.locator('.subject-card-image .inline-svg');
+  await expect(figures.first()).toBeVisible();
+  await expect(home.locator('.subject-card-image .picture-missing')).toHaveCount(0);
   // The promotion keeps its title band over an empty item.
   const promo = home.locator('.veltro-promo').first();
   await expect(promo.locator('.veltro-promo-progress')).toHaveCount(0);

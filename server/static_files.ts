@@ -108,8 +108,8 @@ export function hashedFiles(root: string): Set<string> {
 
 /**
  * The policy of the app's page: its own scripts only, no inline script (and the WebAssembly of its
- * SQL engine); its own style sheets, and style attributes (the formulas' layout and the math
- * field's keyboard set them; a browser that knows no `style-src-elem` allows inline styles whole);
+ * SQL engine); its own style sheets, style attributes (the formulas' layout and the math field's
+ * keyboard set them) and style elements (the pictures drawn inline carry their scoped rules);
  * its own and data: images and fonts; connections to this server and the origins
  * `connectSources` lists.
  */
@@ -118,7 +118,7 @@ export function contentSecurityPolicy(connectSources: readonly string[] = []): s
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    "style-src-elem 'self'",
+    "style-src-elem 'self' 'unsafe-inline'",
     "img-src 'self' data:",
     "font-src 'self' data:",
     `connect-src ${["'self'", ...connectSources].join(' ')}`,
