@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { CircularProgress } from '../components/circular_progress.tsx';
 import { VeltroBottomNavBar } from '../components/veltro_bottom_nav_bar.tsx';
 import { config } from '../config/config_variables.ts';
@@ -40,13 +40,30 @@ const ToolTabPage = lazy(() => import('./home/tool_tab_page.tsx').then((m) => ({
 /** The chapter rows the first frame draws: those of the first screen. */
 const FIRST_FRAME_ROWS = 2;
 
+/** Runs `callback` once the next frame has been painted (at once where nothing paints frames). */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  // A frame callback runs just before the paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * The chapter rows: those of the first screen at once, the others in a render right after it, which
- * yields to the first frame (so the first screen paints as soon as its own rows are in the page).
+ * The chapter rows: those of the first screen at once, the others once that frame has been painted
+ * (so the first screen paints as soon as its own rows are in the page, without the work of the rest).
  */
 function HomeRows({ rows }: { rows: readonly ReactElement[] }) {
-  const shown = useDeferredValue(rows.length, Math.min(rows.length, FIRST_FRAME_ROWS));
-  return <div className="home-rows-list">{rows.slice(0, shown)}</div>;
+  const [all, setAll] = useState(false);
+  const staged = !all && rows.length > FIRST_FRAME_ROWS;
+  useEffect(() => (staged ? afterNextPaint(() => setAll(true)) : undefined), [staged]);
+  return <div className="home-rows-list">{staged ? rows.slice(0, FIRST_FRAME_ROWS) : rows}</div>;
 }
 
 /** The content page of a content tab: carousel, search bar, then the rows under the search results. */

@@ -17,6 +17,14 @@ export function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + path.replace(/^\/+/, '');
 }
 
+/**
+ * Starts loading a picture asset, so that it is ready when first drawn: a registered SVG is
+ * prepared (parsed once); any other picture is fetched into the browser's image cache.
+ */
+export function preloadPicture(path: string): void {
+  if (!inlineSvg(path, false)) new Image().src = assetUrl(path);
+}
+
 /** A JSON asset given to `parse`; null when it cannot be read or is not JSON. */
 export async function readAssetJson<T>(path: string, parse: (json: unknown) => T | null): Promise<T | null> {
   try {
