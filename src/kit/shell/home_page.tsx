@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { CircularProgress } from '../components/circular_progress.tsx';
+import { useStagedCount } from '../components/staged_items.ts';
 import { VeltroBottomNavBar } from '../components/veltro_bottom_nav_bar.tsx';
 import { config } from '../config/config_variables.ts';
 import { state } from '../state/store.ts';
@@ -40,30 +41,13 @@ const ToolTabPage = lazy(() => import('./home/tool_tab_page.tsx').then((m) => ({
 /** The chapter rows the first frame draws: those of the first screen. */
 const FIRST_FRAME_ROWS = 2;
 
-/** Runs `callback` once the next frame has been painted (at once where nothing paints frames). */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame callback runs just before the paint; a task queued from it runs after.
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * The chapter rows: those of the first screen at once, the others once that frame has been painted
  * (so the first screen paints as soon as its own rows are in the page, without the work of the rest).
  */
 function HomeRows({ rows }: { rows: readonly ReactElement[] }) {
-  const [all, setAll] = useState(false);
-  const staged = !all && rows.length > FIRST_FRAME_ROWS;
-  useEffect(() => (staged ? afterNextPaint(() => setAll(true)) : undefined), [staged]);
-  return <div className="home-rows-list">{staged ? rows.slice(0, FIRST_FRAME_ROWS) : rows}</div>;
+  const shown = useStagedCount(rows.length, FIRST_FRAME_ROWS);
+  return <div className="home-rows-list">{rows.slice(0, shown)}</div>;
 }
 
 /** The content page of a content tab: carousel, search bar, then the rows under the search results. */
