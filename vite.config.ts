@@ -17,8 +17,37 @@ function localServices(): Plugin {
   };
 }
 
+/**
+ * The entry chunk runs almost whole at start-up (React, the launch, home): marked so the engine
+ * compiles all of its functions while the file streams in, on a background thread, instead of
+ * each on the main thread at its first call.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: 'veltro-eager-entry-compile',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the bundler's own additions to the chunk: the comment must open the file.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // A source map, when one is made, gets the line too (a line without mappings).
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), localServices(), compressBuild()],
+  plugins: [react(), localServices(), eagerEntryCompile(), compressBuild()],
   define: {
     // The web build reports the package version it was built from.
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION || pkg.version),

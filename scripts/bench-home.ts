@@ -18,6 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.ts';
+import { compressFiles } from './compress-build.ts';
 import { closeServer, createAppServer, listenOnLoopback } from '../server/app_server.ts';
 import { projectRoot, resolveContentDir } from '../server/settings.ts';
 
@@ -45,6 +46,13 @@ interface HomeMarks {
   titlePainted: number;
   interactive: number;
 }
+
+/**
+ * The page reports its figures by calling this binding of the DevTools protocol: the bench does not
+ * evaluate anything in the page (a driver's evaluation injects its own helper script, whose
+ * compilation would land on the main thread in the middle of the start being measured).
+ */
+const REPORT = '__benchReport';
 
 /**
  * Installed before the app's scripts: notes when the home page and its rows show, marks the first
@@ -80,25 +88,22 @@ const WATCH_HOME = `
     m.rowsShown = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true });
-  // The bench waits on this from outside (one call, no helper script of the driver in the page).
-  window.__benchHomeDone = new Promise((resolve) => {
-    const check = () => {
-      const m = window.__benchHome;
-      const lastEnd = Math.max(m.rowsShown ?? Infinity, ...m.longTasks.map((t) => t[1]));
-      if (m.titlePainted !== undefined && performance.now() - lastEnd >= ${QUIET_MS}) resolve(m);
-      else setTimeout(check, 100);
-    };
-    check();
-  });
+  // Reported through the bench's binding once done: nothing of the driver runs in the page meanwhile.
+  const check = () => {
+    const m = window.__benchHome;
+    const lastEnd = Math.max(m.rowsShown ?? Infinity, ...m.longTasks.map((t) => t[1]));
+    if (m.titlePainted !== undefined && performance.now() - lastEnd >= ${QUIET_MS}) ${REPORT}(JSON.stringify(m));
+    else setTimeout(check, 100);
+  };
+  check();
 `;
 
-/** The bare page's first contentful paint, as a promise the bench awaits. */
+/** The bare page's first contentful paint, reported through the bench's binding. */
 const FIRST_PAINT = `
-  window.__benchFirstPaint = new Promise((resolve) => {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
-    }).observe({ type: 'paint', buffered: true });
-  });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') ${REPORT}(JSON.stringify(e.startTime));
+  }).observe({ type: 'paint', buffered: true });
 `;
 
 function withTimeout<T>(work: Promise<T>, ms = 30_000): Promise<T> {
@@ -135,25 +140,33 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-async function coldPage(context: BrowserContext) {
+/** A new page of the context, cold and slowed down, and the first report its script will make. */
+async function coldPage<T>(context: BrowserContext, script: string) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: REPORT });
+  const report = withTimeout(
+    new Promise<T>((resolve) =>
+      cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name === REPORT) resolve(JSON.parse(event.payload) as T);
+      }),
+    ),
+  );
+  await page.addInitScript({ content: script });
+  return { page, report };
 }
 
 async function homeColdStart(browser: Browser, url: string): Promise<HomeMarks> {
   const context = await phoneContext(browser);
   try {
-    const page = await coldPage(context);
-    await page.addInitScript({ content: WATCH_HOME });
+    const { page, report } = await coldPage<PageMarks>(context, WATCH_HOME);
     await page.goto(url);
     // The painted title and the rows, then a quiet stretch of the main thread.
-    const marks = await withTimeout(
-      page.evaluate(() => (window as unknown as { __benchHomeDone: Promise<PageMarks> }).__benchHomeDone),
-    );
+    const marks = await report;
     if (process.argv.includes('--verbose')) {
       const tasks = marks.longTasks.map(([a, b]) => `${Math.round(a)}+${Math.round(b - a)}`).join(' ');
       console.log(
@@ -175,12 +188,9 @@ async function homeColdStart(browser: Browser, url: string): Promise<HomeMarks> 
 async function bareColdStart(browser: Browser, url: string): Promise<number> {
   const context = await phoneContext(browser);
   try {
-    const page = await coldPage(context);
-    await page.addInitScript({ content: FIRST_PAINT });
+    const { page, report } = await coldPage<number>(context, FIRST_PAINT);
     await page.goto(url);
-    const at = await withTimeout(
-      page.evaluate(() => (window as unknown as { __benchFirstPaint: Promise<number> }).__benchFirstPaint),
-    );
+    const at = await report;
     if (process.argv.includes('--verbose')) console.log(`  bare: first paint ${Math.round(at)} ms`);
     return at;
   } finally {
@@ -242,6 +252,8 @@ async function main(): Promise<void> {
     vite(['--outDir', distDir, '--emptyOutDir'], projectRoot);
   }
   const bareDir = buildBarePage(fs.mkdtempSync(path.join(work, 'bare-')));
+  // Served as the app is: compressed.
+  await compressFiles(bareDir);
 
   const app = createAppServer({ contentDir: resolveContentDir(), distDir }).server;
   const bare = createAppServer({ contentDir: resolveContentDir(), distDir: bareDir }).server;

@@ -1,12 +1,13 @@
 import { registerInlineSvgs } from '../kit/style/inline_svg.ts';
 
-// The pictures of the first screens (icons, tab pictures, the app icon), bundled as text so that
-// they are drawn inline, without an image document each.
+// The pictures of the first screens (icons, tab pictures, the app icon, the promotions' own
+// pictures), bundled as text so that they are drawn inline, without an image document each.
 const icons = import.meta.glob<string>(
   [
     '../../public/assets/icon.svg',
     '../../public/assets/generic_icons/*.svg',
     '../../public/assets/bottom_navigation_bar/*.svg',
+    '../../public/assets/promos/*.svg',
   ],
   { query: '?raw', import: 'default', eager: true },
 );

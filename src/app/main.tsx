@@ -5,7 +5,7 @@ import { initStore } from '../kit/state/store.ts';
 import { MyApp } from '../kit/shell/root_view.tsx';
 import { config } from '../kit/config/config_variables.ts';
 import { HexColor } from '../kit/style/hex_color.ts';
-import { assetUrl } from '../kit/style/svg_picture.tsx';
+import { preloadPicture } from '../kit/style/svg_picture.tsx';
 import { VeltroColor } from '../kit/style/veltro_color.ts';
 import { initCloud, setNavigatorObservers, startMobileAds } from './cloud.ts';
 import { setConfigVeltroApp } from './set_config_veltro_app.ts';
@@ -25,7 +25,7 @@ function showApp(root: Root): void {
   variables.veltroColor = palette;
   // Taken before anything is on the page, then kept by one resize listener.
   watchScreenSize();
-  new Image().src = assetUrl('assets/icon.svg');
+  preloadPicture('assets/icon.svg');
   initLocales();
   // Pages for browser tests, loaded only when asked for: the common views (?showcase=common) and
   // one tool page as an app configured with its tab would show it (?tool=<label>).

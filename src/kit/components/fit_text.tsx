@@ -245,6 +245,11 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // Nothing to measure: no text fits at any size (a text still to come, as on the launch page).
+    if (text === '') {
+      setFit((prev) => (prev.fontSize === largest && prev.fits ? prev : { fontSize: largest, fits: true }));
+      return;
+    }
     const request: FitRequest = {
       el,
       largest,

@@ -83,11 +83,14 @@ export class RemoteConfigService {
    * Installs the settings and the defaults; gives the client. `fetchNow` lifts the minimum fetch
    * interval for this run (the retry after a failed launch asks for the server's values anew).
    */
-  async init({ fetchNow = false }: RemoteConfigOptions = {}): Promise<RemoteConfigPort> {
+  async init(
+    { fetchNow = false }: RemoteConfigOptions = {},
+    defaults: Record<string, string> = RemoteConfigService.defaults(),
+  ): Promise<RemoteConfigPort> {
     await this.client.setConfigSettings(
       fetchNow ? { ...REMOTE_CONFIG_SETTINGS, minimumFetchIntervalMillis: 0 } : REMOTE_CONFIG_SETTINGS,
     );
-    await this.client.setDefaults(RemoteConfigService.defaults());
+    await this.client.setDefaults(defaults);
     return this.client;
   }
 
@@ -97,8 +100,9 @@ export class RemoteConfigService {
    * in-app default.
    */
   async setRemoteConfigData(options: RemoteConfigOptions = {}): Promise<void> {
-    const client = await this.init(options);
+    // Made once: the text tables of every language are written out in them.
     const defaults = RemoteConfigService.defaults();
+    const client = await this.init(options, defaults);
     try {
       await client.fetchAndActivate();
     } catch {

@@ -15,6 +15,8 @@ import { HomePage } from './home_page.tsx';
 import { getIndexPage } from './home_tabs.ts';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Once a frame has been painted: the rows past the first screen are then in the page. */
+const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const promptDeps = { requestTracking: async () => {}, showAppOpenAd: () => {} };
 
 beforeEach(() => {
@@ -31,6 +33,7 @@ async function showHome() {
     view = render(<HomePage globalKey={key} promptDeps={promptDeps} />);
   });
   await act(nextTurn);
+  await act(afterPaint);
   const chapters = () =>
     [...view.container.querySelectorAll<HTMLElement>('section[data-chapter]')].map((s) => s.dataset.chapter);
   const tab = (name: string) => within(screen.getByRole('navigation')).getByRole('button', { name });
@@ -46,6 +49,9 @@ describe('HomePage', () => {
     expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
     await act(nextTurn);
     expect(view.container.querySelector('[role="progressbar"]')).toBeNull();
+    // The rows of the first screen first; the others once that frame is painted.
+    expect(view.container.querySelectorAll('section[data-chapter]')).toHaveLength(2);
+    await act(afterPaint);
     expect(view.container.querySelectorAll('section[data-chapter]')).toHaveLength(3);
     expect(localPush.permissionRequests).toBe(permissionRequests + 1);
     expect((key.currentState as HomePageState).isLoading).toBe(false);
@@ -102,7 +108,7 @@ describe('HomePage', () => {
     expect(localAnalytics.screens).toEqual([]);
     await userEvent.click(tab('2D Shapes'));
     expect(home().homeContent).not.toBe(rows);
-    expect(chapters()).toEqual(['TRI', 'POLY', 'ANY']);
+    await waitFor(() => expect(chapters()).toEqual(['TRI', 'POLY', 'ANY']));
     expect(localAnalytics.screens).toEqual(['bottom_geom_content']);
   });
 });

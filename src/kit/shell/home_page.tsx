@@ -1,5 +1,6 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { CircularProgress } from '../components/circular_progress.tsx';
+import { useStagedCount } from '../components/staged_items.ts';
 import { VeltroBottomNavBar } from '../components/veltro_bottom_nav_bar.tsx';
 import { config } from '../config/config_variables.ts';
 import { state } from '../state/store.ts';
@@ -41,11 +42,11 @@ const ToolTabPage = lazy(() => import('./home/tool_tab_page.tsx').then((m) => ({
 const FIRST_FRAME_ROWS = 2;
 
 /**
- * The chapter rows: those of the first screen at once, the others in a render right after it, which
- * yields to the first frame (so the first screen paints as soon as its own rows are in the page).
+ * The chapter rows: those of the first screen at once, the others once that frame has been painted
+ * (so the first screen paints as soon as its own rows are in the page, without the work of the rest).
  */
 function HomeRows({ rows }: { rows: readonly ReactElement[] }) {
-  const shown = useDeferredValue(rows.length, Math.min(rows.length, FIRST_FRAME_ROWS));
+  const shown = useStagedCount(rows.length, FIRST_FRAME_ROWS);
   return <div className="home-rows-list">{rows.slice(0, shown)}</div>;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { config } from '../config/config_variables.ts';
 import { resolveAppLocale } from '../config/translate.ts';
 import { variables } from '../config/variables.ts';
@@ -32,8 +32,22 @@ export function devicePreferredLocales(): readonly string[] {
   return window.navigator.languages?.length ? window.navigator.languages : [window.navigator.language];
 }
 
+/**
+ * The navigator's routes, and its first page "/" when it has none: done in the root's first
+ * render, so that the launch page is drawn with it rather than in a second pass after it.
+ */
+function startNavigator(): void {
+  navigator.setRouteFactory(routeFactory);
+  if (!navigator.top()) void navigator.push('/');
+}
+
 /** The root view: theme, app locale, and the navigator starting on "/". */
 export function MyApp() {
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    startNavigator();
+  }
   const theme = useMemo(themeProperties, []);
   const locale = useMemo(
     () => ({ locale: resolveAppLocale(devicePreferredLocales(), config.supportedLocales) }),
@@ -41,12 +55,9 @@ export function MyApp() {
   );
 
   useEffect(() => {
-    navigator.setRouteFactory(routeFactory);
     // Where the local backend put its test hooks, browser tests may also drive the navigator.
     if (window.__veltro) Object.assign(window.__veltro, { navigator, store });
-    const disconnect = connectBrowserHistory(navigator);
-    if (!navigator.top()) void navigator.push('/');
-    return disconnect;
+    return connectBrowserHistory(navigator);
   }, []);
 
   return (

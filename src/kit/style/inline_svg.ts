@@ -23,8 +23,13 @@ export const ID_MARK = '__drawing__';
 
 /** Registers SVG sources by asset path (a path with or without a leading "/"). */
 export function registerInlineSvgs(files: Readonly<Record<string, string>>): void {
-  for (const [path, source] of Object.entries(files)) sources.set(normalise(path), source);
-  prepared.clear();
+  for (const [path, source] of Object.entries(files)) {
+    const key = normalise(path);
+    sources.set(key, source);
+    // Only what was prepared of these paths is stale: pictures on the page keep their drawings.
+    prepared.delete(key);
+    prepared.delete(`tinted:${key}`);
+  }
 }
 
 /** Forgets every registered source (tests). */

@@ -1,4 +1,4 @@
-import { useCallback, useId, useState, type CSSProperties } from 'react';
+import { useCallback, useId, useState, type CSSProperties, type ReactElement } from 'react';
 import { drawing, inlineSvg, type InlineSvg } from './inline_svg.ts';
 import './svg_picture.css';
 
@@ -15,6 +15,14 @@ export interface SvgPictureProps {
 /** Resolves an asset path ("assets/...") against the app's base address. */
 export function assetUrl(path: string): string {
   return import.meta.env.BASE_URL + path.replace(/^\/+/, '');
+}
+
+/**
+ * Starts loading a picture asset, so that it is ready when first drawn: a registered SVG is
+ * prepared (parsed once); any other picture is fetched into the browser's image cache.
+ */
+export function preloadPicture(path: string): void {
+  if (!inlineSvg(path, false)) new Image().src = assetUrl(path);
 }
 
 /** A JSON asset given to `parse`; null when it cannot be read or is not JSON. */
@@ -83,22 +91,31 @@ function InlinePicture({
   alt,
   className,
   skipOffscreen = false,
+  cover = false,
 }: {
   svg: InlineSvg;
   src: string;
-  width: number;
-  height: number;
+  /** The box's size; none: the box's class sizes it. */
+  width?: number;
+  height?: number;
   color?: string;
   alt: string;
   className?: string;
   /** Off the screen, the drawing is neither laid out nor painted (its box keeps its size). */
   skipOffscreen?: boolean;
+  /** The drawing covers its box and is cut to it (else it is contained in it). */
+  cover?: boolean;
 }) {
   const id = useDrawingId();
   // The drawing is put in when the box is, and replaced only when the picture changes.
   const draw = useCallback(
-    (box: HTMLSpanElement | null) => box?.replaceChildren(drawing(svg, id)),
-    [svg, id],
+    (box: HTMLSpanElement | null) => {
+      if (!box) return;
+      const picture = drawing(svg, id);
+      if (cover) picture.setAttribute('preserveAspectRatio', 'xMidYMid slice');
+      box.replaceChildren(picture);
+    },
+    [svg, id, cover],
   );
   return (
     <span
@@ -155,6 +172,15 @@ export function SvgPicture({ src, width, height, color, alt = '', className }: S
   return (
     <span role={alt ? 'img' : undefined} aria-label={alt || undefined} className={className} style={style} />
   );
+}
+
+/**
+ * A registered SVG asset drawn inline, covering the box its class gives it (as a picture with
+ * `object-fit: cover` would); null when the app did not register the path.
+ */
+export function coverPicture(path: string, className: string): ReactElement | null {
+  const svg = inlineSvg(path, false);
+  return svg && <InlinePicture svg={svg} src={path} alt="" className={className} cover />;
 }
 
 export interface AssetImageProps {

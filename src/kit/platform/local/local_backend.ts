@@ -3,7 +3,7 @@ import type { Backend } from '../backend.ts';
 import { CapacitorPreferences } from '../capacitor/capacitor_preferences.ts';
 import { localAnalytics, type LocalAnalytics } from './local_analytics.ts';
 import { LocalAuth } from './local_auth.ts';
-import { LocalDocuments } from './local_documents.ts';
+import { createDeviceDocumentStore, LocalDocuments } from './local_documents.ts';
 import { localServerClient, type FetchFn } from './local_http.ts';
 import { localPush, type LocalPush } from './local_push.ts';
 import { LocalRemoteConfig } from './local_remote_config.ts';
@@ -42,11 +42,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
     window.__veltro = { ...window.__veltro, ...recorders };
   }
   const auth = new LocalAuth(storage);
+  const deviceStore = options.deviceStore ?? createDeviceDocumentStore();
+  // Opened now, while the first page is drawn: the launch's first read (the user's document) would
+  // wait for the database to open otherwise.
+  deviceStore('readonly', () => undefined).catch(() => undefined);
   return {
     kind: 'local',
     documents: new LocalDocuments({
       server,
-      deviceStore: options.deviceStore,
+      deviceStore,
       clock: options.clock,
       signedInUid: async () => (await auth.currentUser())?.uid ?? null,
     }),

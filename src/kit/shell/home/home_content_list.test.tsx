@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setUpKit } from '../../../test/kit_fixture.ts';
 import { config } from '../../config/config_variables.ts';
+import { variables } from '../../config/variables.ts';
 import { SetHomeCurrentIndex, SetMacroSubjects, SetNumAdSeen } from '../../state/actions.ts';
 import { store } from '../../state/store.ts';
 import { navigator } from '../navigator.ts';
@@ -15,6 +16,8 @@ const REG = POLY.infoSubjects[1];
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   setUpKit();
+  // A screen wide enough for every card of a row (a narrower one draws the cards out of view later).
+  variables.width = 2000;
   store.dispatch(SetMacroSubjects(catalogue));
   push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
 });
@@ -47,6 +50,14 @@ describe('getHomeContentListWidget', () => {
     ['PERIODIC_TABLE', 2, []],
   ])('tab %s at index %i shows the chapters %j', (label, index, expected) => {
     expect(showTab(label, index).chapters).toEqual(expected);
+  });
+
+  it('draws the cards a phone screen shows at once, those off to the right once that is painted', async () => {
+    variables.width = 180;
+    const { cards } = showTab('ALL', 2);
+    expect(cards('POLY')).toHaveLength(1);
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(cards('POLY').length).toBeGreaterThan(1);
   });
 
   it('on a shape tab shows calculator topics only, with their picture when they have one', () => {

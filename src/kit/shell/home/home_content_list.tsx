@@ -4,6 +4,8 @@ import { ParagraphTitle } from '../../components/paragraph_title.tsx';
 import { getSpecialButtonWidgets, SpecialButton } from '../../components/special_button.tsx';
 import { config } from '../../config/config_variables.ts';
 import { getPhrase } from '../../config/translate.ts';
+import { variables } from '../../config/variables.ts';
+import { useStagedCount } from '../../components/staged_items.ts';
 import { getModeSvgIcon, isAdMode } from '../../content/modes.ts';
 import type { InfoSubject } from '../../model/info_subject.ts';
 import { isMacroSubject, MacroSubject } from '../../model/macro_subject.ts';
@@ -81,6 +83,22 @@ function chapterButtons(chapter: MacroSubject, label: string): ReactElement[] {
   return buttons;
 }
 
+/** The narrowest card with the gap after it, and the row's padding before the first card. */
+const CARD_STEP = 160 + 10;
+const ROW_PADDING = 15;
+
+/** Cards the screen's width shows of a row at once (every card is at least as wide as the narrowest). */
+function cardsInView(): number {
+  const width = 'width' in variables ? variables.width : 0;
+  return Math.max(1, Math.ceil((width - ROW_PADDING) / CARD_STEP));
+}
+
+/** A chapter's cards: those the screen shows at once, the others (off to the right) once that is painted. */
+function CardRow({ cards }: { cards: readonly ReactElement[] }) {
+  const shown = useStagedCount(cards.length, cardsInView());
+  return <div className="home-scroll-row home-card-row">{cards.slice(0, shown)}</div>;
+}
+
 /** The quiz over every chapter: pushes the section page without a chapter. */
 function allChaptersQuizRow(): ReactElement {
   return (
@@ -116,7 +134,7 @@ export function getHomeContentListWidget(label: string): ReactElement[] {
             navigator.push('/detail_content_section', { macroSubject: chapter, actualMode: mode }),
           )}
         </div>
-        <div className="home-scroll-row home-card-row">{buttons}</div>
+        <CardRow cards={buttons} />
         <hr className="home-chapter-divider" />
       </section>,
     );

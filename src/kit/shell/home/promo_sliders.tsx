@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { getTranslatedText } from '../../config/translate.ts';
 import type { Promo } from '../../model/promo.ts';
 import { state } from '../../state/store.ts';
+import { preloadPicture } from '../../style/svg_picture.tsx';
 import { ChangeLangDropdown } from '../change_lang_dropdown.tsx';
 import { promoImageUrl, VeltroPromoWidget } from './veltro_promo_widget.tsx';
 import './promo_sliders.css';
@@ -68,8 +69,11 @@ function useCarousel(
 export function preloadFirstPromoPicture(): void {
   const first = getPromoSliders()[0];
   if (!first) return;
-  const src = promoImageUrl(getTranslatedText(first.props.promo.mapImageUrl));
-  if (src !== null) new Image().src = src;
+  const path = getTranslatedText(first.props.promo.mapImageUrl);
+  const src = promoImageUrl(path);
+  if (src === null || path === null) return;
+  if (/^https:/i.test(path)) new Image().src = src;
+  else preloadPicture(path.trim());
 }
 
 /** What the autoplay needs of the carousel controller. */

@@ -6,7 +6,7 @@ import { getTranslatedText } from '../../config/translate.ts';
 import { Promo } from '../../model/promo.ts';
 import { getStoreLauncherPort } from '../../platform/store_launcher_port.ts';
 import { AnalyticsService } from '../../services/analytics_service.ts';
-import { assetUrl } from '../../style/svg_picture.tsx';
+import { assetUrl, coverPicture } from '../../style/svg_picture.tsx';
 import './veltro_promo_widget.css';
 
 export interface VeltroPromoWidgetProps {
@@ -50,14 +50,20 @@ type ImageState = 'loading' | 'shown' | 'failed';
 export function VeltroPromoWidget({ promo: initial }: VeltroPromoWidgetProps) {
   const [promo] = useState(initial);
   const [image, setImage] = useState<ImageState>('loading');
-  const src = promoImageUrl(getTranslatedText(promo.mapImageUrl));
+  const path = getTranslatedText(promo.mapImageUrl);
+  const src = promoImageUrl(path);
+  // A picture of the app drawn inline: in the page at once, without a document of its own.
+  const inline =
+    src !== null && path !== null && !/^https:/i.test(path)
+      ? coverPicture(path.trim(), 'veltro-promo-image')
+      : null;
   const title = getTranslatedText(promo.mapTitle);
 
   useEffect(() => {
     void AnalyticsService.instance.logEvent('show_promo_slider', { parameters: { id: promo.id } });
   }, [promo.id]);
 
-  const shownImage = src === null ? 'failed' : image;
+  const shownImage = src === null ? 'failed' : inline ? 'shown' : image;
   return (
     <button
       type="button"
@@ -66,7 +72,8 @@ export function VeltroPromoWidget({ promo: initial }: VeltroPromoWidgetProps) {
       aria-label={title ?? promo.id}
       onClick={() => void tapPromo(promo)}
     >
-      {src !== null && shownImage !== 'failed' && (
+      {inline}
+      {!inline && src !== null && shownImage !== 'failed' && (
         <img
           className="veltro-promo-image"
           src={src}
