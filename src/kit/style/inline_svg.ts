@@ -27,8 +27,8 @@ export function registerInlineSvgs(files: Readonly<Record<string, string>>): voi
     const key = normalise(path);
     sources.set(key, source);
     // Only what was prepared of these paths is stale: pictures on the page keep their drawings.
-    prepared.delete(key);
-    prepared.delete(`tinted:${key}`);
+    prepared.delete(preparedKey(key, false));
+    prepared.delete(preparedKey(key, true));
   }
 }
 
@@ -40,13 +40,16 @@ export function resetInlineSvgs(): void {
 
 const normalise = (path: string) => path.replace(/^\/+/, '');
 
+/** Where a prepared source is kept: tinted and untinted drawings of one path apart. */
+const preparedKey = (path: string, tinted: boolean) => `${tinted ? 'tinted:' : ''}${path}`;
+
 /**
  * The registered source of `path`, ready to draw; `tinted`: every colour it paints with becomes the
  * current colour, so the picture is drawn in the one colour of its box (as a mask of its shape would).
  * Null for a path nobody registered.
  */
 export function inlineSvg(path: string, tinted: boolean): InlineSvg | null {
-  const key = `${tinted ? 'tinted:' : ''}${normalise(path)}`;
+  const key = preparedKey(normalise(path), tinted);
   if (prepared.has(key)) return prepared.get(key)!;
   const source = sources.get(normalise(path));
   const svg = source === undefined ? null : prepareSvg(source, tinted, scopeOf(path));

@@ -5,7 +5,7 @@ import type { Promo } from '../../model/promo.ts';
 import { state } from '../../state/store.ts';
 import { preloadPicture } from '../../style/svg_picture.tsx';
 import { ChangeLangDropdown } from '../change_lang_dropdown.tsx';
-import { promoImageUrl, VeltroPromoWidget } from './veltro_promo_widget.tsx';
+import { promoAssetPath, promoImageUrl, VeltroPromoWidget } from './veltro_promo_widget.tsx';
 import './promo_sliders.css';
 
 /** The carousel moves on by itself this often, when it has two items or more. */
@@ -70,10 +70,10 @@ export function preloadFirstPromoPicture(): void {
   const first = getPromoSliders()[0];
   if (!first) return;
   const path = getTranslatedText(first.props.promo.mapImageUrl);
+  const asset = promoAssetPath(path);
   const src = promoImageUrl(path);
-  if (src === null || path === null) return;
-  if (/^https:/i.test(path)) new Image().src = src;
-  else preloadPicture(path.trim());
+  if (asset !== null) preloadPicture(asset);
+  else if (src !== null) new Image().src = src;
 }
 
 /** What the autoplay needs of the carousel controller. */

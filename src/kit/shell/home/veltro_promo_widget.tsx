@@ -21,8 +21,15 @@ export function promoImageUrl(path: string | null): string | null {
   if (path === null) return null;
   const trimmed = path.trim();
   if (/^https:\/\//i.test(trimmed)) return trimmed;
+  const asset = promoAssetPath(trimmed);
+  return asset === null ? null : assetUrl(asset);
+}
+
+/** The asset path of a promotion picture that is one of the app's own ("assets/promos/..."), else null. */
+export function promoAssetPath(path: string | null): string | null {
+  const trimmed = path?.trim() ?? '';
   if (trimmed === '' || trimmed.startsWith('//') || /^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return null;
-  return assetUrl(trimmed);
+  return trimmed;
 }
 
 /** What a tap on a promotion does, by its type, after logging the click. */
@@ -52,11 +59,9 @@ export function VeltroPromoWidget({ promo: initial }: VeltroPromoWidgetProps) {
   const [image, setImage] = useState<ImageState>('loading');
   const path = getTranslatedText(promo.mapImageUrl);
   const src = promoImageUrl(path);
+  const asset = promoAssetPath(path);
   // A picture of the app drawn inline: in the page at once, without a document of its own.
-  const inline =
-    src !== null && path !== null && !/^https:/i.test(path)
-      ? coverPicture(path.trim(), 'veltro-promo-image')
-      : null;
+  const inline = asset === null ? null : coverPicture(asset, 'veltro-promo-image');
   const title = getTranslatedText(promo.mapTitle);
 
   useEffect(() => {
