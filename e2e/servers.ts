@@ -8,16 +8,17 @@ export interface ExtraServer {
   stop(): Promise<void>;
 }
 
-let nextPort = 4400 + Math.floor(Math.random() * 200);
+/** How long a server may take to build its indexes and listen. */
+const START_MS = 20_000;
 
 /**
  * Starts the app's server on its own port over another content folder (the built app is shared),
- * for tests that need a different course or different remote values.
+ * for tests that need a different course or different remote values. The system picks a free port
+ * and the server says which in its first line: tests running side by side never share a server.
  */
 export async function startServer(contentDir: string): Promise<ExtraServer> {
-  const port = nextPort++;
   const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), CONTENT_DIR: contentDir },
+    env: { ...process.env, PORT: '0', CONTENT_DIR: contentDir },
     stdio: ['ignore', 'pipe', 'inherit'],
     // A group of its own: npx starts tsx, which starts node, and all of them must stop together.
     detached: true,
@@ -29,19 +30,33 @@ export async function startServer(contentDir: string): Promise<ExtraServer> {
       // already gone
     }
   };
-  const url = `http://localhost:${port}`;
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    try {
-      if ((await fetch(url + '/')).ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) {
-      stopGroup();
-      throw new Error(`Server on port ${port} did not start`);
-    }
-    await new Promise((r) => setTimeout(r, 200));
+  let url: string;
+  try {
+    url = await new Promise<string>((resolve, reject) => {
+      let output = '';
+      const done = (err: Error | null, found = '') => {
+        clearTimeout(timer);
+        child.stdout!.off('data', onData);
+        child.off('exit', onExit);
+        // What the server prints later is read and dropped, so that its pipe never fills.
+        child.stdout!.resume();
+        if (err) reject(err);
+        else resolve(found);
+      };
+      const onData = (chunk: Buffer) => {
+        output += chunk.toString();
+        const port = /is running at http:\/\/[^:/]+:(\d+)\//.exec(output)?.[1];
+        if (port) done(null, `http://localhost:${port}`);
+      };
+      const onExit = (code: number | null) =>
+        done(new Error(`The server ended before it listened (exit ${code}).`));
+      const timer = setTimeout(() => done(new Error('The server did not start in time.')), START_MS);
+      child.stdout!.on('data', onData);
+      child.once('exit', onExit);
+    });
+  } catch (err) {
+    stopGroup();
+    throw err;
   }
   return {
     url,

@@ -109,14 +109,23 @@ export function infoSubjectIconNames(infoSubject: InfoSubject | null | undefined
   return names;
 }
 
+/** The picture of a button's card: the topic's, on the large card. */
+function cardImage({ withImage, infoSubject }: ButtonInfoSubjectProps): string | null {
+  return withImage ? (infoSubject?.imagePath ?? null) : null;
+}
+
+/** Widths of the plain card and of the large card with a picture (as the style sheet sets them). */
+const CARD_WIDTH = 160;
+const LARGE_CARD_WIDTH = 200;
+
+/** How wide a button's card is in a row. */
+export function buttonCardWidth(props: ButtonInfoSubjectProps): number {
+  return cardImage(props) === null ? CARD_WIDTH : LARGE_CARD_WIDTH;
+}
+
 /** A topic's card (opens the topic page) or a nested chapter's card (opens its chapter list). */
-export function ButtonInfoSubject({
-  index,
-  macroSubject,
-  infoSubject,
-  actualMode,
-  withImage,
-}: ButtonInfoSubjectProps) {
+export function ButtonInfoSubject(props: ButtonInfoSubjectProps) {
+  const { index, macroSubject, infoSubject, actualMode } = props;
   const onTap = () => {
     if (!infoSubject) void navigator.push('/list_macro_subject_content', { macroSubject });
     else void navigator.push('/detail_content_page', { macroSubject, infoSubject, actualMode });
@@ -129,7 +138,7 @@ export function ButtonInfoSubject({
       iconNames={infoSubjectIconNames(infoSubject)}
       bubbleIcon={MacroSubject.icon(macroSubject)}
       title={infoSubject ? infoSubject.title : macroSubject.title}
-      image={withImage ? (infoSubject?.imagePath ?? null) : null}
+      image={cardImage(props)}
       onTap={onTap}
     />
   );

@@ -46,6 +46,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
   // Opened now, while the first page is drawn: the launch's first read (the user's document) would
   // wait for the database to open otherwise.
   deviceStore('readonly', () => undefined).catch(() => undefined);
+  const preferences = new CapacitorPreferences();
+  preferences.preload();
   return {
     kind: 'local',
     documents: new LocalDocuments({
@@ -58,6 +60,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): Backend {
     remoteConfig: new LocalRemoteConfig({ server, storage, clock: options.clock }),
     analytics: localAnalytics,
     push: localPush,
-    preferences: new CapacitorPreferences(),
+    preferences,
   };
 }

@@ -52,13 +52,21 @@ describe('getHomeContentListWidget', () => {
     expect(showTab(label, index).chapters).toEqual(expected);
   });
 
-  it('draws the cards a phone screen shows at once, those off to the right once that is painted', async () => {
-    variables.width = 180;
-    const { cards } = showTab('ALL', 2);
-    expect(cards('POLY')).toHaveLength(1);
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    expect(cards('POLY').length).toBeGreaterThan(1);
-  });
+  it.each([
+    // Plain cards (160 wide) from x = 15: the second starts past a screen 180 wide.
+    ['ALL', 2, 'POLY', 180, 1],
+    // A large card (200 wide, with its picture) fills a screen 220 wide that two plain ones share.
+    ['GEOM_2D_SHAPES', 0, 'TRI', 220, 1],
+  ])(
+    'tab %s (index %i), chapter %s, a screen %i wide: %i card(s) at once, the rest once that is painted',
+    async (label, index, chapter, width, first) => {
+      variables.width = width;
+      const { cards } = showTab(label, index);
+      expect(cards(chapter)).toHaveLength(first);
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      expect(cards(chapter).length).toBeGreaterThan(first);
+    },
+  );
 
   it('on a shape tab shows calculator topics only, with their picture when they have one', () => {
     const { cards } = showTab('GEOM_2D_SHAPES', 0);

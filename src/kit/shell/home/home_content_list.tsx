@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
-import { ButtonInfoSubject } from '../../components/button_info_subject.tsx';
+import {
+  ButtonInfoSubject,
+  buttonCardWidth,
+  type ButtonInfoSubjectProps,
+} from '../../components/button_info_subject.tsx';
 import { ParagraphTitle } from '../../components/paragraph_title.tsx';
 import { getSpecialButtonWidgets, SpecialButton } from '../../components/special_button.tsx';
 import { config } from '../../config/config_variables.ts';
@@ -32,10 +36,10 @@ function belongsToSelectedTab(macroSubject: MacroSubject): boolean {
 export function manageButtonInfoSubjects(
   macroSubject: MacroSubject,
   infoSubject: InfoSubject,
-  buttons: ReactElement[],
+  buttons: ReactElement<ButtonInfoSubjectProps>[],
   index: number,
   label: string,
-): ReactElement[] {
+): ReactElement<ButtonInfoSubjectProps>[] {
   if (!belongsToSelectedTab(macroSubject)) return buttons;
   const withImage = PICTURE_LABELS.has(label) && infoSubject.imagePath != null;
   buttons.push(
@@ -52,8 +56,8 @@ export function manageButtonInfoSubjects(
 }
 
 /** The cards of one chapter on a tab. */
-function chapterButtons(chapter: MacroSubject, label: string): ReactElement[] {
-  let buttons: ReactElement[] = [];
+function chapterButtons(chapter: MacroSubject, label: string): ReactElement<ButtonInfoSubjectProps>[] {
+  let buttons: ReactElement<ButtonInfoSubjectProps>[] = [];
   chapter.infoSubjects.forEach((entry, i) => {
     if (label === 'ALL') {
       const nested = isMacroSubject(entry);
@@ -83,19 +87,25 @@ function chapterButtons(chapter: MacroSubject, label: string): ReactElement[] {
   return buttons;
 }
 
-/** The narrowest card with the gap after it, and the row's padding before the first card. */
-const CARD_STEP = 160 + 10;
+/** The gap between a row's cards and the padding before the first one (the row's style). */
+const CARD_GAP = 10;
 const ROW_PADDING = 15;
 
-/** Cards the screen's width shows of a row at once (every card is at least as wide as the narrowest). */
-function cardsInView(): number {
-  const width = 'width' in variables ? variables.width : 0;
-  return Math.max(1, Math.ceil((width - ROW_PADDING) / CARD_STEP));
+/** How many cards of the given widths a screen of `screenWidth` shows of a row at once. */
+function cardsInView(widths: readonly number[], screenWidth: number): number {
+  let shown = 0;
+  for (let x = ROW_PADDING; shown < widths.length && x < screenWidth; shown++) x += widths[shown] + CARD_GAP;
+  return Math.max(1, shown);
 }
 
 /** A chapter's cards: those the screen shows at once, the others (off to the right) once that is painted. */
-function CardRow({ cards }: { cards: readonly ReactElement[] }) {
-  const shown = useStagedCount(cards.length, cardsInView());
+function CardRow({ cards }: { cards: readonly ReactElement<ButtonInfoSubjectProps>[] }) {
+  const screenWidth = 'width' in variables ? variables.width : 0;
+  const first = cardsInView(
+    cards.map((card) => buttonCardWidth(card.props)),
+    screenWidth,
+  );
+  const shown = useStagedCount(cards.length, first);
   return <div className="home-scroll-row home-card-row">{cards.slice(0, shown)}</div>;
 }
 

@@ -28,21 +28,23 @@ export class HomePageState {
   isLoading = true;
   homeContent: ReactElement[] = [];
   searchResults: ReactElement[] = [];
-  private started = false;
   private disposed = false;
 
+  /**
+   * Queues the start task as the state is made, so that the first build shows the spinner; the task
+   * comes right after the build's own task, with no wait for an effect of the first commit.
+   */
   constructor(
     private readonly rebuild: () => void,
     private readonly promptDeps: PromptTaskDeps,
-  ) {}
-
-  /** The page is on screen: the first time, the start task is queued (the first build shows the spinner). */
-  mount(): void {
-    this.disposed = false;
-    if (this.started) return;
-    this.started = true;
+  ) {
     preloadFirstPromoPicture();
     setTimeout(() => this.start(), 0);
+  }
+
+  /** The page is on screen (again). */
+  mount(): void {
+    this.disposed = false;
   }
 
   unmount(): void {
